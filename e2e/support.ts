@@ -1,0 +1,30 @@
+// Shared steps of the journeys: console errors fail a test; the stand-in is reset before each.
+import { expect, test as base } from '@playwright/test';
+
+const BACKEND = 'http://127.0.0.1:8797';
+
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await fetch(`${BACKEND}/__control/reset`, { method: 'POST' });
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export async function standInControl(path: string, body: unknown): Promise<void> {
+  await fetch(`${BACKEND}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}

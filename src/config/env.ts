@@ -1,0 +1,58 @@
+// Build settings, read from the environment when the app is built and checked when it starts.
+// Only public values belong here: no secret key ever enters the build.
+import { z } from 'zod';
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+/** An origin must be https, except a loopback host (the local stand-in backend). */
+export function isAcceptableOrigin(value: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.origin !== value.replace(/\/+$/, '')) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && LOOPBACK.has(url.hostname);
+}
+
+const origin = z
+  .string()
+  .transform((v) => v.replace(/\/+$/, ''))
+  .refine(isAcceptableOrigin, { message: 'must be an https origin (or a loopback http origin)' });
+
+const optionalText = z.string().default('');
+
+export const envSchema = z.object({
+  VITE_API_ORIGIN: origin.default('http://127.0.0.1:8787'),
+  /** The service's own web pages (sign-up, terms, legal documents); the API origin when unset. */
+  VITE_WEB_ORIGIN: z.union([origin, z.literal('')]).default(''),
+  VITE_STRIPE_PUBLISHABLE_KEY: optionalText,
+  VITE_STRIPE_MERCHANT_ID: z.string().default('merchant.fr.lunessa'),
+  VITE_PLACES_API_KEY: optionalText,
+  VITE_FIREBASE_PROJECT_ID: optionalText,
+  VITE_FIREBASE_APP_ID: optionalText,
+  VITE_FIREBASE_API_KEY: optionalText,
+  VITE_FIREBASE_SENDER_ID: optionalText,
+  VITE_DEBUG_LOG: z.enum(['', 'true', 'false']).default(''),
+});
+
+export type Env = z.infer<typeof envSchema>;
+
+export function parseEnv(source: Record<string, unknown>): Env {
+  const result = envSchema.safeParse(source);
+  if (!result.success) {
+    const details = result.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ');
+    throw new Error(`Invalid build settings: ${details}`);
+  }
+  const env = result.data;
+  if (env.VITE_STRIPE_PUBLISHABLE_KEY.startsWith('sk_')) {
+    throw new Error('Invalid build settings: VITE_STRIPE_PUBLISHABLE_KEY holds a secret key');
+  }
+  return env;
+}
+
+const viteEnv = import.meta.env as unknown as Record<string, unknown>;
+const raw = Object.fromEntries(Object.entries(viteEnv).filter(([, v]) => v !== undefined));
+export const env: Env = parseEnv(raw);

@@ -1,0 +1,32 @@
+// A fresh store per test, with the device facilities replaced by fakes and the ApiClient pointed
+// at the in-process stand-in.
+import { ApiClient, apiClientProvider } from '@/core/network/api_client';
+import { preferencesProvider, secureStoreProvider } from '@/core/providers/platform_providers';
+import { createStore, overrideProvider, type Store } from '@/core/providers/store';
+import { FakePreferences } from '@/platform/preferences';
+import { MemorySecureStore } from '@/platform/secure_store';
+
+export interface TestStore {
+  store: Store;
+  secureStore: MemorySecureStore;
+  preferences: FakePreferences;
+  api: ApiClient;
+}
+
+export function createTestStore(
+  options: { origin?: string; timeoutMs?: number; token?: string } = {},
+): TestStore {
+  const store = createStore();
+  const secureStore = new MemorySecureStore();
+  if (options.token !== undefined) secureStore.values.set('auth_token', options.token);
+  const preferences = new FakePreferences();
+  const api = new ApiClient({
+    secureStore,
+    origin: options.origin ?? 'http://127.0.0.1:9',
+    timeoutMs: options.timeoutMs,
+  });
+  overrideProvider(store, secureStoreProvider, secureStore);
+  overrideProvider(store, preferencesProvider, preferences);
+  overrideProvider(store, apiClientProvider, api);
+  return { store, secureStore, preferences, api };
+}

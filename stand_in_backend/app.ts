@@ -1,0 +1,32 @@
+// The local stand-in of the backend's REST interface: in-memory records, demo accounts, and a
+// control API for tests.
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerControl } from './control';
+import { registerAuthRoutes } from './routes/auth';
+
+export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Accept', 'Authorization'],
+  });
+  // Accept bodies of any type (multipart forms are read as raw text by the stand-in).
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body),
+  );
+  registerControl(app);
+  registerAuthRoutes(app);
+  app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
+  return app;
+}
+
+/** Starts the stand-in on loopback; port 0 picks a free port. Returns its origin. */
+export async function startStandIn(port = 0): Promise<{ app: FastifyInstance; origin: string }> {
+  const app = await buildApp();
+  await app.listen({ host: '127.0.0.1', port });
+  const address = app.server.address();
+  const actual = typeof address === 'object' && address ? address.port : port;
+  return { app, origin: `http://127.0.0.1:${actual}` };
+}
