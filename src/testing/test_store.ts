@@ -1,8 +1,9 @@
 // A fresh store per test, with the device facilities replaced by fakes and the ApiClient pointed
 // at the in-process stand-in.
 import { ApiClient, apiClientProvider } from '@/core/network/api_client';
-import { preferencesProvider, secureStoreProvider } from '@/core/providers/platform_providers';
+import { hapticsProvider, preferencesProvider, secureStoreProvider } from '@/core/providers/platform_providers';
 import { createStore, overrideProvider, type Store } from '@/core/providers/store';
+import { FakeHaptics } from '@/platform/haptics';
 import { FakePreferences } from '@/platform/preferences';
 import { MemorySecureStore } from '@/platform/secure_store';
 
@@ -11,6 +12,7 @@ export interface TestStore {
   secureStore: MemorySecureStore;
   preferences: FakePreferences;
   api: ApiClient;
+  haptics: FakeHaptics;
 }
 
 export function createTestStore(
@@ -27,6 +29,8 @@ export function createTestStore(
   });
   overrideProvider(store, secureStoreProvider, secureStore);
   overrideProvider(store, preferencesProvider, preferences);
+  const haptics = new FakeHaptics();
   overrideProvider(store, apiClientProvider, api);
-  return { store, secureStore, preferences, api };
+  overrideProvider(store, hapticsProvider, haptics);
+  return { store, secureStore, preferences, api, haptics };
 }

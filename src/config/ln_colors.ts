@@ -1,0 +1,36 @@
+// The app's two colour sets, as CSS colours. They hold two near values that must stay distinct:
+// rose gold (#D8A98A, the themes' primary) is not rose (#D9A5A0), and blush (#F7DDE2) is not
+// light pink (#F7DDE8).
+
+/** The themes' palette. */
+export const LNColors = {
+  roseGold: '#D8A98A',
+  copper: '#B87333',
+  blush: '#F7DDE2',
+  champagne: '#F6E8DF',
+  ink: '#2E1F23',
+  mauve: '#6B5B5F',
+  warmWhite: '#FFFBFA',
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+/** The second set: fixed text styles, shared components and the shop's screens. */
+export const AppColors = {
+  rose: '#D9A5A0',
+  lightPink: '#F7DDE8',
+  darkGrey: '#2D2D2D',
+  grey: '#757575',
+  /** The rose gradient: from light pink to rose. */
+  roseGradient: 'linear-gradient(135deg, #F7DDE8 0%, #D9A5A0 100%)',
+} as const;
+
+/** Feedback colours of snack bars. */
+export const FeedbackColors = {
+  success: '#4CAF50',
+  error: '#E57373',
+  info: '#64B5F6',
+  warning: '#FF9800',
+  standardRed: '#F44336',
+  pending: '#FFB74D',
+} as const;
