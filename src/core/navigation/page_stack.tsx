@@ -1,0 +1,123 @@
+// The page stack seen from a screen: `useNavigation()` moves between pages, `usePageExtra()`
+// reads the value passed beside the path, `useIsTopPage()` tells whether the page is shown,
+// `useBackHandler()` takes over the back button, `useStillShown()` guards late async work.
+import {
+  Activity,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import { Router, type Navigator, type To } from 'react-router';
+import { useNotifier, useWatch } from '@/core/providers/store';
+import {
+  type BackHandler,
+  type Navigation,
+  type PageEntry,
+  pageStackProvider,
+} from './page_stack_notifier';
+
+export type { Navigation, PageEntry } from './page_stack_notifier';
+export { pageStackProvider } from './page_stack_notifier';
+
+const PageContext = createContext<PageEntry | null>(null);
+
+export function useNavigation(): Navigation {
+  const stack = useNotifier(pageStackProvider);
+  return useMemo(
+    () => ({
+      push: (path: string, extra?: unknown) => stack.push(path, extra),
+      go: (path: string, extra?: unknown) => stack.go(path, extra),
+      pop: () => stack.pop(),
+      canPop: () => stack.canPop(),
+    }),
+    [stack],
+  );
+}
+
+/** The page this component is drawn in (none outside the stack, e.g. in isolated tests). */
+export function usePageEntry(): PageEntry | null {
+  return useContext(PageContext);
+}
+
+/** The value passed beside the path when this page was pushed. */
+export function usePageExtra(): unknown {
+  return useContext(PageContext)?.extra;
+}
+
+/** True while this component's page is the top page (always true outside the stack). */
+export function useIsTopPage(): boolean {
+  const entry = useContext(PageContext);
+  const state = useWatch(pageStackProvider);
+  if (entry === null) return true;
+  return state.entries.at(-1)?.key === entry.key;
+}
+
+/** Takes over the back button while this page is on top; the handler returns true when it handled it. */
+export function useBackHandler(handler: BackHandler, enabled = true): void {
+  const stack = useNotifier(pageStackProvider);
+  const entry = useContext(PageContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!enabled || entry === null) return undefined;
+    return stack.addBackHandler(entry.key, () => latest.current());
+  }, [stack, entry, enabled]);
+}
+
+/** A check for async work: false once the component is unmounted or its page left the stack. */
+export function useStillShown(): () => boolean {
+  const stack = useNotifier(pageStackProvider);
+  const entry = useContext(PageContext);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    () =>
+      mounted.current && (entry === null || stack.state.entries.some((e) => e.key === entry.key)),
+    [stack, entry],
+  );
+}
+
+function routerNavigator(stack: Navigation): Navigator {
+  const href = (to: To) =>
+    typeof to === 'string' ? to : `${to.pathname ?? ''}${to.search ?? ''}${to.hash ?? ''}`;
+  return {
+    createHref: href,
+    go: (delta: number) => {
+      if (delta < 0) stack.pop();
+    },
+    push: (to: To, state?: unknown) => stack.push(href(to), state),
+    replace: (to: To) => stack.go(href(to)),
+  };
+}
+
+/** Draws every page of the stack; only the top one is visible, the others keep their state. */
+export function PageStackView({ renderPage }: { renderPage: (entry: PageEntry) => ReactNode }) {
+  const state = useWatch(pageStackProvider);
+  const navigation = useNavigation();
+  const navigator = useMemo(() => routerNavigator(navigation), [navigation]);
+  const topKey = state.entries.at(-1)?.key;
+  return (
+    <>
+      {state.entries.map((entry) => (
+        <Activity key={entry.key} mode={entry.key === topKey ? 'visible' : 'hidden'}>
+          <PageContext.Provider value={entry}>
+            <Router location={entry.location} navigator={navigator}>
+              {renderPage(entry)}
+            </Router>
+          </PageContext.Provider>
+        </Activity>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,34 @@
+// The frame under every page: opens the first location, binds the browser history and the
+// Android back button to the page stack, draws the pages and the app-wide snack bars.
+import { useEffect, useLayoutEffect } from 'react';
+import { PageStackView, pageStackProvider } from '@/core/navigation/page_stack';
+import { appShellProvider } from '@/core/providers/app_shell_provider';
+import { read, useNotifier, useRead, useStore } from '@/core/providers/store';
+import { SnackBarOutlet } from '@/shared/widgets/snack_bar_outlet';
+import { appRouterProvider, initialLocation, RoutePage } from './app_router';
+
+export function AppFrame({ platformLocation }: { platformLocation: string }) {
+  const store = useStore();
+  const router = useRead(appRouterProvider);
+  const stack = useNotifier(pageStackProvider);
+
+  // The first page opens before the first paint.
+  if (stack.state.entries.length === 0)
+    stack.start(initialLocation(platformLocation), router.redirect);
+
+  useLayoutEffect(() => stack.bindBrowserHistory(window), [stack]);
+
+  useEffect(() => {
+    const shell = read(store, appShellProvider);
+    return shell.onBackButton(() => {
+      if (!stack.handleBack()) void shell.exitApp();
+    });
+  }, [store, stack]);
+
+  return (
+    <>
+      <PageStackView renderPage={(entry) => <RoutePage location={entry.location} />} />
+      <SnackBarOutlet />
+    </>
+  );
+}

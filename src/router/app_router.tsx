@@ -1,0 +1,250 @@
+// The route table: every page of the app opened by a path, in matching order (the first pattern
+// that matches the whole path wins), with how each reads its arguments. Screens not in the app
+// yet show the shared pending page.
+import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { matchPath } from 'react-router';
+import { AppRoutes, type RouteName } from '@/config/app_routes';
+import { usePageEntry } from '@/core/navigation/page_stack';
+import { provider, readState, type Store } from '@/core/providers/store';
+import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import { AccessGuard, type RequiredRole } from './access_guard';
+import { ErrorScreen, noRouteDescription } from './error_screen';
+import { PendingScreen } from './pending_screen';
+import { chatArgs, paymentArgs, realOrAbsent, strictInt } from './route_args';
+
+/** What a builder receives: the path parameters, the query and the extra value. */
+export interface RouteState {
+  readonly params: Readonly<Record<string, string | undefined>>;
+  readonly query: URLSearchParams;
+  readonly extra: unknown;
+}
+
+/** A builder's result: the screen's props, or NOT_FOUND for an unreadable required argument. */
+export const NOT_FOUND = Symbol('not found');
+type Args = Record<string, unknown> | typeof NOT_FOUND;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+export interface RouteDef {
+  readonly name: RouteName;
+  readonly path: string;
+  /** The screen, loaded with its route; a title alone means the pending page. */
+  readonly screen: LazyExoticComponent<AnyScreen> | { readonly pendingTitle: string };
+  readonly args?: (state: RouteState) => Args;
+  readonly role?: RequiredRole;
+}
+
+const screens = new Map<() => Promise<AnyScreen>, LazyExoticComponent<AnyScreen>>();
+/** A screen loaded with its route (one chunk per screen file). */
+function load(loader: () => Promise<AnyScreen>): LazyExoticComponent<AnyScreen> {
+  let screen = screens.get(loader);
+  if (!screen) {
+    screen = lazy(async () => ({ default: await loader() }));
+    screens.set(loader, screen);
+  }
+  return screen;
+}
+
+const pending = (pendingTitle: string) => ({ pendingTitle });
+
+const none = () => ({});
+const idText = ({ params }: RouteState) => ({ id: params.id ?? '' });
+const requiredId = ({ params }: RouteState): Args => {
+  const id = strictInt(params.id);
+  return id === null ? NOT_FOUND : { id };
+};
+const reviewsArgs = ({ params, query }: RouteState) => ({
+  estheticianId: strictInt(params.estheticianId) ?? undefined,
+  name: query.get('name') ?? undefined,
+});
+
+function route(name: RouteName, screen: RouteDef['screen'], args?: RouteDef['args']): RouteDef {
+  const path = AppRoutes[name];
+  const role: RequiredRole | undefined = path.startsWith('/esthetician/')
+    ? 'esthetician'
+    : path.startsWith('/admin/') && path !== AppRoutes.adminLogin
+      ? 'admin'
+      : undefined;
+  return { name, path, screen, args, role };
+}
+
+export const ROUTES: readonly RouteDef[] = [
+  route('splash', pending('Lunessa')),
+  // "/" itself never shows a page: the redirect sends it to "/splash".
+  route('welcome', pending('Lunessa')),
+  route('accountType', pending('Bienvenue')),
+  route('loginClient', pending('Connexion'), () => ({ userType: 'client' })),
+  route('loginEsthetician', pending('Connexion'), () => ({ userType: 'esthetician' })),
+  route('registerClient', pending('Inscription'), () => ({ userType: 'client' })),
+  route('registerEsthetician', pending('Inscription'), () => ({ userType: 'esthetician' })),
+  route('forgotPassword', pending('Mot de passe oublié')),
+  route('adminLogin', pending('Administration')),
+  route('guestHome', pending('Accueil')),
+  route('guestProducts', pending('Boutique')),
+  route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
+  route('guestServices', pending('Services')),
+  route('guestEsthetician', pending('Professionnelle'), none),
+  route('guestSalons', pending('Salons')),
+  route('guestBlog', pending('Blog')),
+  route('guestBlogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
+  route('search', pending('Recherche'), ({ query }) => ({
+    category: query.get('category') ?? undefined,
+  })),
+  route('searchResults', pending('Résultats'), ({ query }) => ({
+    q: query.get('q') ?? undefined,
+    category: query.get('category') ?? undefined,
+  })),
+  route('blogList', pending('Blog')),
+  route('blogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
+  route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
+    initialLat: realOrAbsent(query.get('lat')),
+    initialLng: realOrAbsent(query.get('lng')),
+  })),
+  route('clientHome', pending('Accueil')),
+  route('clientProducts', pending('Boutique')),
+  route('clientShop', pending('Boutique')),
+  route('clientNearby', pending('Autour de moi')),
+  route('clientProductDetail', pending('Produit'), ({ params }) => ({
+    productId: params.id ?? '',
+  })),
+  route('clientServices', pending('Services')),
+  route('clientEsthetician', pending('Professionnelle'), none),
+  route('clientBooking', pending('Réservation'), none),
+  route('bookingDetail', pending('Réservation'), none),
+  route('bookingCreate', pending('Réservation'), none),
+  route('clientBookings', pending('Mes réservations')),
+  route('clientCart', pending('Panier')),
+  route('clientCheckout', pending('Paiement')),
+  route('clientProfile', pending('Profil')),
+  route('clientProfileEdit', pending('Modifier le profil')),
+  route('clientOrders', pending('Mes commandes')),
+  route('clientPaymentMethods', pending('Moyens de paiement')),
+  route('clientAddresses', pending('Mes adresses')),
+  route('clientSupport', pending('Aide et support')),
+  route('clientPrivacy', pending('Confidentialité')),
+  route('clientMessages', pending('Messages')),
+  route('chat', pending('Conversation'), ({ params, query, extra }) => ({
+    ...chatArgs(params.id, query, extra),
+  })),
+  route('clientSettings', pending('Paramètres')),
+  route('clientNotifications', pending('Notifications')),
+  route('notifications', pending('Notifications')),
+  route('clientFavorites', pending('Favoris')),
+  route('favorites', pending('Favoris')),
+  route('clientPayment', pending('Paiement'), ({ extra }) => ({ ...paymentArgs(extra) })),
+  route('clientReviews', pending('Avis'), reviewsArgs),
+  route('clientGallery', pending('Galerie'), reviewsArgs),
+  route('clientLoyalty', pending('Fidélité')),
+  route('clientOrdersHistory', pending('Mes commandes')),
+  route('clientDashboard', pending('Tableau de bord')),
+  route('clientOrderDetail', pending('Commande'), idText),
+  route('clientEditProfile', pending('Modifier le profil')),
+  route('clientEstheticianDetail', pending('Professionnelle'), (state) => {
+    const args = requiredId(state);
+    return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
+  }),
+  route('estheticianDashboard', pending('Tableau de bord')),
+  route('estheticianProducts', pending('Mes produits')),
+  route('estheticianProductsCreate', pending('Nouveau produit')),
+  route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
+  route('estheticianServices', pending('Mes services')),
+  route('estheticianServicesCreate', pending('Nouveau service')),
+  route('estheticianServicesEdit', pending('Modifier le service'), requiredId),
+  route('estheticianBookings', pending('Réservations')),
+  route('estheticianProfile', pending('Mon profil public')),
+  route('estheticianMessages', pending('Messages')),
+  route('estheticianMessagesConversation', pending('Messages'), idText),
+  route('estheticianCalendar', pending('Agenda')),
+  route('estheticianPos', pending('Caisse')),
+  route('estheticianStats', pending('Statistiques')),
+  route('estheticianRevenue', pending('Revenus')),
+  route('estheticianStock', pending('Stock')),
+  route('estheticianCalendarHours', pending("Horaires d'ouverture")),
+  route('estheticianCalendarUnavailability', pending('Indisponibilités')),
+  route('estheticianCopilot', pending('Copilote IA')),
+  route('estheticianBookingDetail', pending('Détail de la réservation'), idText),
+  route('estheticianSettings', pending('Paramètres')),
+  route('estheticianSubscription', pending('Abonnement')),
+  route('estheticianNotifications', pending('Notifications')),
+  route('estheticianEditProfile', pending('Modifier le profil')),
+  route('estheticianGallery', pending('Galerie'), none),
+  route('estheticianReviews', pending('Avis'), none),
+  route('adminDashboard', pending('Administration')),
+  route('adminUsers', pending('Utilisateurs')),
+  route('adminPros', pending('Professionnelles')),
+  route('adminBookings', pending('Réservations')),
+  route('adminProducts', pending('Produits')),
+  route('adminServices', pending('Services')),
+  route('adminFinance', pending('Finances')),
+  route('adminStats', pending('Statistiques')),
+  route('adminSettings', pending('Paramètres')),
+  route('adminActivityLogs', pending("Journal d'activité")),
+  route('adminManageAdmins', pending('Administrateurs')),
+  route('adminBlog', pending('Blog')),
+  route('adminPages', pending('Pages')),
+  route('adminNotifications', pending('Notifications')),
+  route('adminSupport', pending('Support')),
+];
+
+export interface RouteMatchResult {
+  readonly def: RouteDef;
+  readonly params: Record<string, string | undefined>;
+}
+
+/** The first route, in table order, whose pattern matches the whole path. */
+export function matchRoute(pathname: string): RouteMatchResult | null {
+  for (const def of ROUTES) {
+    const match = matchPath({ path: def.path, end: true, caseSensitive: true }, pathname);
+    if (match) return { def, params: match.params };
+  }
+  return null;
+}
+
+/** Where the app starts: the path the platform hands over, "/" meaning the splash. */
+export function initialLocation(platformLocation: string): string {
+  const location =
+    platformLocation === '' || platformLocation.startsWith('?')
+      ? `/${platformLocation}`
+      : platformLocation;
+  return location === '/' ? AppRoutes.splash : location;
+}
+
+/** The router: the redirect hook, run before every navigation settles, and the page builder. */
+export class AppRouter {
+  constructor(private readonly store: Store) {}
+
+  /** Reads the session once (creating it at the first navigation); "/" leads to "/splash". */
+  readonly redirect = (location: string): string => {
+    readState(this.store, currentUserProvider);
+    const url = new URL(location, 'http://app.invalid');
+    if (url.pathname === AppRoutes.welcome) return `${AppRoutes.splash}${url.search}`;
+    return location;
+  };
+}
+
+export const appRouterProvider = provider('appRouterProvider', (store) => new AppRouter(store));
+
+/** Builds the page for one entry of the page stack. */
+export function RoutePage({ location }: { location: string }) {
+  const entry = usePageEntry();
+  const url = new URL(location, 'http://app.invalid');
+  const found = matchRoute(url.pathname);
+  if (found === null)
+    return <ErrorScreen description={noRouteDescription(`${url.pathname}${url.search}`)} />;
+  const { def, params } = found;
+  const args = def.args ? def.args({ params, query: url.searchParams, extra: entry?.extra }) : {};
+  if (args === NOT_FOUND)
+    return <ErrorScreen description={noRouteDescription(`${url.pathname}${url.search}`)} />;
+  const Screen = 'pendingTitle' in def.screen ? null : def.screen;
+  const page = Screen ? (
+    <Suspense fallback={null}>
+      <Screen {...args} />
+    </Suspense>
+  ) : (
+    <PendingScreen title={(def.screen as { pendingTitle: string }).pendingTitle} />
+  );
+  return def.role ? <AccessGuard role={def.role}>{page}</AccessGuard> : page;
+}
+
+export { load };
