@@ -1,11 +1,27 @@
 // A fresh store per test, with the device facilities replaced by fakes and the ApiClient pointed
 // at the in-process stand-in.
 import { ApiClient, apiClientProvider } from '@/core/network/api_client';
-import { hapticsProvider, preferencesProvider, secureStoreProvider } from '@/core/providers/platform_providers';
+import {
+  hapticsProvider,
+  preferencesProvider,
+  secureStoreProvider,
+} from '@/core/providers/platform_providers';
 import { createStore, overrideProvider, type Store } from '@/core/providers/store';
 import { FakeHaptics } from '@/platform/haptics';
 import { FakePreferences } from '@/platform/preferences';
 import { MemorySecureStore } from '@/platform/secure_store';
+import {
+  localNotificationsProvider,
+  locationServicesProvider,
+  paymentSdkProvider,
+  pushMessagingProvider,
+  systemSettingsProvider,
+} from '@/core/providers/platform_providers';
+import { FakeLocationServices } from '@/platform/geolocation';
+import { FakeLocalNotifications } from '@/platform/local_notifications';
+import { FakePaymentSdk } from '@/platform/payment_sdk';
+import { FakePushMessaging } from '@/platform/push_messaging';
+import { FakeSystemSettings } from '@/platform/system_settings';
 
 export interface TestStore {
   store: Store;
@@ -13,6 +29,11 @@ export interface TestStore {
   preferences: FakePreferences;
   api: ApiClient;
   haptics: FakeHaptics;
+  push: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
+  location: FakeLocationServices;
+  systemSettings: FakeSystemSettings;
+  paymentSdk: FakePaymentSdk;
 }
 
 export function createTestStore(
@@ -32,5 +53,26 @@ export function createTestStore(
   const haptics = new FakeHaptics();
   overrideProvider(store, apiClientProvider, api);
   overrideProvider(store, hapticsProvider, haptics);
-  return { store, secureStore, preferences, api, haptics };
+  const push = new FakePushMessaging();
+  overrideProvider(store, pushMessagingProvider, push);
+  const localNotifications = new FakeLocalNotifications();
+  overrideProvider(store, localNotificationsProvider, localNotifications);
+  const location = new FakeLocationServices();
+  overrideProvider(store, locationServicesProvider, location);
+  const systemSettings = new FakeSystemSettings();
+  overrideProvider(store, systemSettingsProvider, systemSettings);
+  const paymentSdk = new FakePaymentSdk();
+  overrideProvider(store, paymentSdkProvider, paymentSdk);
+  return {
+    store,
+    secureStore,
+    preferences,
+    api,
+    haptics,
+    push,
+    localNotifications,
+    location,
+    systemSettings,
+    paymentSdk,
+  };
 }
