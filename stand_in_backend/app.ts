@@ -4,6 +4,8 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerControl } from './control';
 import { registerAuthRoutes } from './routes/auth';
+import { registerDeviceRoutes } from './routes/devices';
+import { registerAiRoutes } from './routes/ai';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -18,6 +20,8 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   );
   registerControl(app);
   registerAuthRoutes(app);
+  registerDeviceRoutes(app);
+  registerAiRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }
