@@ -35,15 +35,9 @@ export interface RouteDef {
   readonly role?: RequiredRole;
 }
 
-const screens = new Map<() => Promise<AnyScreen>, LazyExoticComponent<AnyScreen>>();
 /** A screen loaded with its route (one chunk per screen file). */
-function load(loader: () => Promise<AnyScreen>): LazyExoticComponent<AnyScreen> {
-  let screen = screens.get(loader);
-  if (!screen) {
-    screen = lazy(async () => ({ default: await loader() }));
-    screens.set(loader, screen);
-  }
-  return screen;
+export function load(loader: () => Promise<AnyScreen>): LazyExoticComponent<AnyScreen> {
+  return lazy(async () => ({ default: await loader() }));
 }
 
 const pending = (pendingTitle: string) => ({ pendingTitle });
@@ -246,5 +240,3 @@ export function RoutePage({ location }: { location: string }) {
   );
   return def.role ? <AccessGuard role={def.role}>{page}</AccessGuard> : page;
 }
-
-export { load };

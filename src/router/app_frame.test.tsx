@@ -1,0 +1,191 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appShellProvider } from '@/core/providers/app_shell_provider';
+import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
+import { overrideProvider, readNotifier } from '@/core/providers/store';
+import { FakeAppShell } from '@/platform/app_shell';
+import { PageStackView, pageStackProvider } from '@/core/navigation/page_stack';
+import { renderApp, renderWithStore } from '@/testing/render';
+import { standInForTests } from '@/testing/stand_in';
+import { createTestStore } from '@/testing/test_store';
+import { DEMO_ACCOUNTS } from '../../stand_in_backend/data';
+import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import { PENDING_TEXT } from './pending_screen';
+
+const standIn = standInForTests();
+
+function setup() {
+  const t = createTestStore({ origin: standIn.origin });
+  const shell = new FakeAppShell();
+  overrideProvider(t.store, appShellProvider, shell);
+  return { ...t, shell };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('page stack', () => {
+  it('push, pop, go; pop on the last page does nothing', async () => {
+    const { store } = setup();
+    const app = renderApp(store, '/client/cart');
+    expect(await screen.findByRole('heading', { name: 'Panier' })).toBeVisible();
+    act(() => app.stack.push('/client/checkout'));
+    expect(app.locations()).toEqual(['/client/cart', '/client/checkout']);
+    expect(await screen.findByRole('heading', { name: 'Paiement' })).toBeVisible();
+    act(() => app.stack.pop());
+    act(() => app.stack.pop());
+    expect(app.locations()).toEqual(['/client/cart']);
+    act(() => app.stack.push('/client/orders'));
+    act(() => app.stack.go('/client/loyalty'));
+    expect(app.locations()).toEqual(['/client/loyalty']);
+    expect(window.location.pathname).toBe('/client/loyalty');
+  });
+
+  it('"/" leads to the splash, and a path without a route shows the error page', async () => {
+    const { store } = setup();
+    const app = renderApp(store, '/nulle-part?x=1');
+    expect(await screen.findByRole('heading', { name: 'Page non trouvée' })).toBeVisible();
+    expect(
+      screen.getByText('RouteException: no routes for location: /nulle-part?x=1'),
+    ).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: "Retour à l'accueil" }));
+    expect(app.locations()).toEqual(['/splash']);
+  });
+
+  it('the first navigation creates the session', async () => {
+    const { store, secureStore } = setup();
+    secureStore.values.set('auth_token', 'nope');
+    renderApp(store, '/client/cart');
+    await waitFor(() => expect(readNotifier(store, currentUserProvider).state.status).toBe('data'));
+    expect((await standIn.requests()).map((r) => r.path)).toEqual(['/auth/me']);
+  });
+
+  it('keeps the state of a page under a pushed page', async () => {
+    function Counter() {
+      const [n, setN] = useState(0);
+      return <button onClick={() => setN(n + 1)}>compteur {n}</button>;
+    }
+    const { store } = setup();
+    const stack = readNotifier(store, pageStackProvider);
+    stack.start('/one');
+    renderWithStore(
+      <PageStackView
+        renderPage={(entry) => (entry.location === '/one' ? <Counter /> : <p>deux</p>)}
+      />,
+      store,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'compteur 0' }));
+    act(() => stack.push('/two'));
+    expect(screen.getByText('deux')).toBeVisible();
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => stack.pop());
+    expect(screen.getByRole('button', { name: 'compteur 1' })).toBeVisible();
+  });
+
+  it('the back button pops, then asks to close the app on the last page', async () => {
+    const { store, shell } = setup();
+    const app = renderApp(store, '/client/cart');
+    await screen.findByRole('heading', { name: 'Panier' });
+    act(() => app.stack.push('/client/orders'));
+    act(() => shell.pressBack());
+    expect(app.locations()).toEqual(['/client/cart']);
+    expect(shell.exitCalls).toBe(0);
+    act(() => shell.pressBack());
+    expect(shell.exitCalls).toBe(1);
+  });
+
+  it('the browser back button pops the stack', async () => {
+    const { store } = setup();
+    const app = renderApp(store, '/client/cart');
+    act(() => app.stack.push('/client/orders'));
+    act(() => {
+      window.history.back();
+    });
+    await waitFor(() => expect(app.locations()).toEqual(['/client/cart']));
+  });
+});
+
+describe('snack-bar queue', () => {
+  it('an action snack bar stays until its action; the next waits behind it and keeps its 4 s', () => {
+    vi.useFakeTimers();
+    const { store } = setup();
+    const app = renderApp(store, '/client/cart');
+    const queue = readNotifier(store, snackBarQueueProvider);
+    const onView = vi.fn();
+    act(() => {
+      queue.show('Ajouté au panier', { action: { label: 'Voir', onPressed: onView } });
+      queue.show('Deuxième');
+    });
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
+    expect(screen.getByText('Ajouté au panier')).toBeVisible();
+    expect(screen.queryByText('Deuxième')).toBeNull();
+    act(() => screen.getByRole('button', { name: 'Voir' }).click());
+    expect(onView).toHaveBeenCalledOnce();
+    expect(screen.getByText('Deuxième')).toBeVisible();
+    act(() => app.stack.go('/client/orders'));
+    act(() => {
+      vi.advanceTimersByTime(3_900);
+    });
+    expect(screen.getByText('Deuxième')).toBeVisible();
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(screen.queryByText('Deuxième')).toBeNull();
+  });
+
+  it.each([
+    [2000, 1900, 2100],
+    [1000, 900, 1100],
+  ])('a %i ms notice', (duration, before, after) => {
+    vi.useFakeTimers();
+    const { store } = setup();
+    renderApp(store, '/client/cart');
+    act(() => void readNotifier(store, snackBarQueueProvider).show(PENDING_TEXT, { duration }));
+    act(() => {
+      vi.advanceTimersByTime(before);
+    });
+    expect(screen.getAllByText(PENDING_TEXT).length).toBe(2);
+    act(() => {
+      vi.advanceTimersByTime(after - before);
+    });
+    expect(screen.getAllByText(PENDING_TEXT).length).toBe(1);
+  });
+});
+
+describe('access guard', () => {
+  it.each([
+    ['nobody', null, '/admin/users', '/admin/login'],
+    ['a client', DEMO_ACCOUNTS.client, '/admin/users', '/admin/login'],
+    ['a client', DEMO_ACCOUNTS.client, '/esthetician/stats', '/login/esthetician'],
+    ['an administrator', DEMO_ACCOUNTS.admin, '/esthetician/stats', '/login/esthetician'],
+    ['an administrator', DEMO_ACCOUNTS.admin, '/admin/users', '/admin/users'],
+    ['a pro', DEMO_ACCOUNTS.pro, '/esthetician/stats', '/esthetician/stats'],
+  ])('%s opening %s lands on %s', async (_who, account, path, expected) => {
+    const { store } = setup();
+    await waitFor(() => expect(readNotifier(store, currentUserProvider).state.status).toBe('data'));
+    if (account)
+      await readNotifier(store, currentUserProvider).login(account.email, account.password);
+    const app = renderApp(store, path);
+    await waitFor(() => expect(app.locations()).toEqual([expected]));
+  });
+
+  it('waits for the start-up check before deciding', async () => {
+    const first = setup();
+    await readNotifier(first.store, currentUserProvider).login(
+      DEMO_ACCOUNTS.admin.email,
+      DEMO_ACCOUNTS.admin.password,
+    );
+    await standIn.delay('/auth/me', 200);
+    const { store, secureStore } = setup();
+    secureStore.values.set('auth_token', first.secureStore.values.get('auth_token')!);
+    const app = renderApp(store, '/admin/users');
+    expect(screen.getByLabelText('Chargement')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Utilisateurs' })).toBeVisible();
+    expect(app.locations()).toEqual(['/admin/users']);
+  });
+});
