@@ -1,25 +1,60 @@
+// The entry: prepares the process, shows the root view, and once the first frame is on screen
+// starts the device services in the background.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
+import { PushUnavailableError } from '@/platform/push_messaging';
+import { debugPrint, errorText } from '@/config/logger';
 import { createStore, StoreScope, type Store } from '@/core/providers/store';
+import { startDeviceServices } from '@/core/services/start_services';
+import { AppFrame } from '@/router/app_frame';
 
-/** The root view. */
-export function LunessaApp({ store }: { store: Store }) {
+/** The root view: the page stack under the app's theme. */
+export function LunessaApp({
+  store,
+  platformLocation,
+}: {
+  store: Store;
+  platformLocation: string;
+}) {
   return (
     <StoreScope store={store}>
-      <main>
-        <h1>Lunessa</h1>
-        <p>Votre beauté, notre passion</p>
-      </main>
+      <AppFrame platformLocation={platformLocation} />
     </StoreScope>
   );
 }
 
-const container = document.getElementById('root');
-if (container) {
+/**
+ * On Android the messaging service is set up by the native layer from the project's settings; a
+ * browser has none. Either way start-up goes on.
+ */
+function reportMessagingPlatform(): void {
+  if (Capacitor.isNativePlatform()) debugPrint('✅ Firebase initialisé');
+  else debugPrint(`❌ Erreur initialisation Firebase: ${errorText(new PushUnavailableError())}`);
+}
+
+function afterFirstFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+function main(): void {
+  const container = document.getElementById('root');
+  if (!container) return;
   const store = createStore();
+  reportMessagingPlatform();
   createRoot(container).render(
     <StrictMode>
-      <LunessaApp store={store} />
+      <LunessaApp
+        store={store}
+        platformLocation={`${window.location.pathname}${window.location.search}`}
+      />
     </StrictMode>,
   );
+  afterFirstFrame(() => {
+    startDeviceServices(store).catch((error: unknown) =>
+      debugPrint(`❌ Erreur initialisation services: ${errorText(error)}`),
+    );
+  });
 }
+
+main();

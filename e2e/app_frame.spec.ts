@@ -1,0 +1,19 @@
+import { expect, test } from './support';
+
+test('an unknown path shows the error page, whose button goes back through the splash', async ({ page }) => {
+  await page.goto('/nulle-part');
+  await expect(page.getByRole('heading', { name: 'Page non trouvée' })).toBeVisible();
+  await expect(page.getByText('no routes for location: /nulle-part')).toBeVisible();
+  await page.getByRole('button', { name: "Retour à l'accueil" }).click();
+  await expect(page).toHaveURL(/\/splash$/);
+});
+
+test('an administrator page opened by nobody leads to the admin sign-in', async ({ page }) => {
+  await page.goto('/admin/users');
+  await expect(page).toHaveURL(/\/admin\/login$/);
+});
+
+test('a professional page opened by nobody leads to the professional sign-in', async ({ page }) => {
+  await page.goto('/esthetician/stats');
+  await expect(page).toHaveURL(/\/login\/esthetician$/);
+});
