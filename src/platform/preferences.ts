@@ -6,6 +6,20 @@ import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
 export interface Preferences {
   getInt(key: string): Promise<number | null>;
   setInt(key: string, value: number): Promise<void>;
+  /** The stored value as written, or null when nothing is stored under the key. */
+  getRaw(key: string): Promise<string | null>;
+}
+
+/**
+ * Reads an integer that must be one: null when nothing is stored, a failure when the stored
+ * value is not an integer.
+ */
+export async function readStrictInt(preferences: Preferences, key: string): Promise<number | null> {
+  const raw = await preferences.getRaw(key);
+  if (raw === null) return null;
+  const value = decodeStoredInt(raw);
+  if (value === null) throw new TypeError(`la valeur enregistrée n'est pas un entier: "${raw}"`);
+  return value;
 }
 
 /** Reads a stored text back as an integer; anything else is no value. */
@@ -21,6 +35,10 @@ class CapacitorPreferencesStore implements Preferences {
 
   async setInt(key: string, value: number): Promise<void> {
     await CapacitorPreferences.set({ key, value: String(value) });
+  }
+
+  async getRaw(key: string): Promise<string | null> {
+    return (await CapacitorPreferences.get({ key })).value;
   }
 }
 
@@ -41,6 +59,14 @@ class LocalStoragePreferences implements Preferences {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
   }
+
+  getRaw(key: string): Promise<string | null> {
+    try {
+      return Promise.resolve(window.localStorage.getItem(key));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
 }
 
 /** Tests' preferences: values in memory, failures on demand, slow answers on demand. */
@@ -55,6 +81,14 @@ export class FakePreferences implements Preferences {
     if (this.failing.get) throw this.failing.get;
     const v = this.values.get(key);
     return typeof v === 'number' && Number.isInteger(v) ? v : null;
+  }
+
+  async getRaw(key: string): Promise<string | null> {
+    if (this.gate) await this.gate;
+    if (this.failing.get) throw this.failing.get;
+    const v = this.values.get(key);
+    if (v === undefined || v === null) return null;
+    return typeof v === 'string' ? v : JSON.stringify(v);
   }
 
   setInt(key: string, value: number): Promise<void> {
