@@ -1,5 +1,6 @@
 // The device facilities, provided through the store so that tests put fakes in their place.
 import { createHaptics, type Haptics } from '@/platform/haptics';
+import { createLaunchScreen, type LaunchScreen } from '@/platform/launch_screen';
 import { createPreferences, type Preferences } from '@/platform/preferences';
 import { createSecureStore, type SecureStore } from '@/platform/secure_store';
 import { createLocationServices, type LocationServices } from '@/platform/geolocation';
@@ -33,4 +34,7 @@ export const systemSettingsProvider = provider<SystemSettings>('systemSettingsPr
 );
 export const paymentSdkProvider = provider<PaymentSdk>('paymentSdkProvider', () =>
   createPaymentSdk(),
+);
+export const launchScreenProvider = provider<LaunchScreen>('launchScreenProvider', () =>
+  createLaunchScreen(),
 );
