@@ -6,7 +6,6 @@ import { Capacitor } from '@capacitor/core';
 import { PushUnavailableError } from '@/platform/push_messaging';
 import { debugPrint, errorText } from '@/config/logger';
 import { createStore, StoreScope, type Store } from '@/core/providers/store';
-import { startDeviceServices } from '@/core/services/start_services';
 import { AppFrame } from '@/router/app_frame';
 
 /** The root view: the page stack under the app's theme. */
@@ -51,9 +50,11 @@ function main(): void {
     </StrictMode>,
   );
   afterFirstFrame(() => {
-    startDeviceServices(store).catch((error: unknown) =>
-      debugPrint(`❌ Erreur initialisation services: ${errorText(error)}`),
-    );
+    import('@/core/services/start_services')
+      .then(({ startDeviceServices }) => startDeviceServices(store))
+      .catch((error: unknown) =>
+        debugPrint(`❌ Erreur initialisation services: ${errorText(error)}`),
+      );
   });
 }
 

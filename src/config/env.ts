@@ -1,6 +1,6 @@
 // Build settings, read from the environment when the app is built and checked when it starts.
 // Only public values belong here: no secret key ever enters the build.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
@@ -17,25 +17,25 @@ export function isAcceptableOrigin(value: string): boolean {
   return url.protocol === 'http:' && LOOPBACK.has(url.hostname);
 }
 
-const origin = z
-  .string()
-  .transform((v) => v.replace(/\/+$/, ''))
-  .refine(isAcceptableOrigin, { message: 'must be an https origin (or a loopback http origin)' });
+const origin = z.pipe(
+  z.string(),
+  z.transform((v: string) => v.replace(/\/+$/, '')),
+).check(z.refine(isAcceptableOrigin, { message: 'must be an https origin (or a loopback http origin)' }));
 
-const optionalText = z.string().default('');
+const optionalText = z._default(z.string(), '');
 
 export const envSchema = z.object({
-  VITE_API_ORIGIN: origin.default('http://127.0.0.1:8787'),
+  VITE_API_ORIGIN: z._default(origin, 'http://127.0.0.1:8787'),
   /** The service's own web pages (sign-up, terms, legal documents); the API origin when unset. */
-  VITE_WEB_ORIGIN: z.union([origin, z.literal('')]).default(''),
+  VITE_WEB_ORIGIN: z._default(z.union([origin, z.literal('')]), ''),
   VITE_STRIPE_PUBLISHABLE_KEY: optionalText,
-  VITE_STRIPE_MERCHANT_ID: z.string().default('merchant.fr.lunessa'),
+  VITE_STRIPE_MERCHANT_ID: z._default(z.string(), 'merchant.fr.lunessa'),
   VITE_PLACES_API_KEY: optionalText,
   VITE_FIREBASE_PROJECT_ID: optionalText,
   VITE_FIREBASE_APP_ID: optionalText,
   VITE_FIREBASE_API_KEY: optionalText,
   VITE_FIREBASE_SENDER_ID: optionalText,
-  VITE_DEBUG_LOG: z.enum(['', 'true', 'false']).default(''),
+  VITE_DEBUG_LOG: z._default(z.enum(['', 'true', 'false']), ''),
 });
 
 export type Env = z.infer<typeof envSchema>;

@@ -7,10 +7,20 @@ import { AppRoutes, type RouteName } from '@/config/app_routes';
 import { usePageEntry } from '@/core/navigation/page_stack';
 import { provider, readState, type Store } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
-import { AccessGuard, type RequiredRole } from './access_guard';
-import { ErrorScreen, noRouteDescription } from './error_screen';
-import { PendingScreen } from './pending_screen';
+import type { RequiredRole } from './access_guard';
 import { chatArgs, paymentArgs, realOrAbsent, strictInt } from './route_args';
+
+// Loaded on demand: the first screen needs neither.
+const ErrorScreen = lazy(async () => ({ default: (await import('./error_screen')).ErrorScreen }));
+const AccessGuard = lazy(async () => ({ default: (await import('./access_guard')).AccessGuard }));
+const PendingScreen = lazy(async () => ({
+  default: (await import('./pending_screen')).PendingScreen,
+}));
+
+/** The router's description of a location without a route. */
+export function noRouteDescription(location: string): string {
+  return `RouteException: no routes for location: ${location}`;
+}
 
 /** What a builder receives: the path parameters, the query and the extra value. */
 export interface RouteState {
@@ -238,5 +248,10 @@ export function RoutePage({ location }: { location: string }) {
   ) : (
     <PendingScreen title={(def.screen as { pendingTitle: string }).pendingTitle} />
   );
-  return def.role ? <AccessGuard role={def.role}>{page}</AccessGuard> : page;
+  if (!def.role) return page;
+  return (
+    <Suspense fallback={null}>
+      <AccessGuard role={def.role}>{page}</AccessGuard>
+    </Suspense>
+  );
 }

@@ -7,11 +7,6 @@ import { AppRoutes } from '@/config/app_routes';
 import { FeedbackColors, LNColors } from '@/config/ln_colors';
 import { useNavigation } from '@/core/navigation/page_stack';
 
-/** The router's description of a location without a route. */
-export function noRouteDescription(location: string): string {
-  return `RouteException: no routes for location: ${location}`;
-}
-
 export function ErrorScreen({ description }: { description?: string | null }) {
   const navigation = useNavigation();
   return (

@@ -1,67 +1,24 @@
 // Draws the app-wide snack-bar queue once, at the root. `useSnackBar()` gives screens
 // `showSnackBar(text, options)`.
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { useCallback, useRef } from 'react';
-import { FeedbackColors } from '@/config/ln_colors';
-import {
-  type SnackBarKind,
-  type SnackBarOptions,
-  snackBarQueueProvider,
-} from '@/core/providers/snack_bar_queue';
+import { lazy, Suspense, useCallback } from 'react';
+import { type SnackBarOptions, snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
 import { useNotifier, useWatch } from '@/core/providers/store';
 
-const KIND_COLORS: Record<Exclude<SnackBarKind, 'theme'>, string> = {
-  success: FeedbackColors.success,
-  error: FeedbackColors.error,
-  info: FeedbackColors.info,
-  warning: FeedbackColors.warning,
-};
+const SnackBarView = lazy(async () => ({
+  default: (await import('./snack_bar_view')).SnackBarView,
+}));
 
 export function useSnackBar(): (text: string, options?: SnackBarOptions) => void {
   const queue = useNotifier(snackBarQueueProvider);
   return useCallback((text, options) => void queue.show(text, options), [queue]);
 }
 
-const SWIPE_PX = 60;
-
 export function SnackBarOutlet() {
   const { current } = useWatch(snackBarQueueProvider);
-  const queue = useNotifier(snackBarQueueProvider);
-  const start = useRef<number | null>(null);
   if (current === null) return null;
-  const background =
-    current.color ??
-    (current.kind && current.kind !== 'theme' ? KIND_COLORS[current.kind] : undefined);
   return (
-    <Snackbar
-      key={current.id}
-      open
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_event, reason) => {
-        if (reason === 'clickaway') return;
-        queue.dismiss(current.id);
-      }}
-    >
-      <SnackbarContent
-        onTouchStart={(e) => (start.current = e.touches[0]?.clientX ?? null)}
-        onTouchEnd={(e) => {
-          const x = e.changedTouches[0]?.clientX;
-          if (start.current !== null && x !== undefined && Math.abs(x - start.current) > SWIPE_PX)
-            queue.dismiss(current.id);
-          start.current = null;
-        }}
-        sx={background ? { backgroundColor: background, color: '#FFFFFF' } : undefined}
-        message={current.text}
-        action={
-          current.action ? (
-            <Button color="inherit" size="small" onClick={() => queue.runAction(current.id)}>
-              {current.action.label}
-            </Button>
-          ) : undefined
-        }
-      />
-    </Snackbar>
+    <Suspense fallback={null}>
+      <SnackBarView current={current} />
+    </Suspense>
   );
 }
