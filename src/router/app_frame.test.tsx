@@ -109,11 +109,21 @@ describe('page stack', () => {
 });
 
 describe('snack-bar queue', () => {
-  it('an action snack bar stays until its action; the next waits behind it and keeps its 4 s', () => {
-    vi.useFakeTimers();
+  /** Opens the app and loads the snack-bar view with real timers, then fakes the clock. */
+  async function appWithSnackBars() {
     const { store } = setup();
     const app = renderApp(store, '/client/cart');
+    await screen.findByRole('heading', { name: 'Panier' });
     const queue = readNotifier(store, snackBarQueueProvider);
+    act(() => void queue.show('prêt'));
+    await screen.findByText('prêt');
+    act(() => queue.clear());
+    vi.useFakeTimers();
+    return { store, app, queue };
+  }
+
+  it('an action snack bar stays until its action; the next waits behind it and keeps its 4 s', async () => {
+    const { app, queue } = await appWithSnackBars();
     const onView = vi.fn();
     act(() => {
       queue.show('Ajouté au panier', { action: { label: 'Voir', onPressed: onView } });
@@ -141,11 +151,9 @@ describe('snack-bar queue', () => {
   it.each([
     [2000, 1900, 2100],
     [1000, 900, 1100],
-  ])('a %i ms notice', (duration, before, after) => {
-    vi.useFakeTimers();
-    const { store } = setup();
-    renderApp(store, '/client/cart');
-    act(() => void readNotifier(store, snackBarQueueProvider).show(PENDING_TEXT, { duration }));
+  ])('a %i ms notice', async (duration, before, after) => {
+    const { queue } = await appWithSnackBars();
+    act(() => void queue.show(PENDING_TEXT, { duration }));
     act(() => {
       vi.advanceTimersByTime(before);
     });
