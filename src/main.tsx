@@ -6,6 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import { PushUnavailableError } from '@/platform/push_messaging';
 import { debugPrint, errorText } from '@/config/logger';
 import { createStore, StoreScope, type Store } from '@/core/providers/store';
+import { LNThemeScope } from '@/shared/widgets/ln_theme_scope';
 import { AppFrame } from '@/router/app_frame';
 
 /** The root view: the page stack under the app's theme. */
@@ -18,7 +19,9 @@ export function LunessaApp({
 }) {
   return (
     <StoreScope store={store}>
-      <AppFrame platformLocation={platformLocation} />
+      <LNThemeScope>
+        <AppFrame platformLocation={platformLocation} />
+      </LNThemeScope>
     </StoreScope>
   );
 }
