@@ -174,19 +174,21 @@ export function LNProductCard({
         </Box>
         <Box sx={{ marginTop: '6px', display: 'flex', alignItems: 'center' }}>
           <StarIcon sx={{ fontSize: '14px', color: SurfaceColors.starAmber }} />
-          <Box
-            component="span"
-            sx={{
-              marginLeft: '4px',
-              fontSize: '12px',
-              fontWeight: 500,
-              color: isDark ? SurfaceColors.darkSecondaryText : LNColors.mauve,
-            }}
-          >
-            {data.rating.toFixed(1)}
-          </Box>
-          <Box component="span" sx={{ fontSize: '11px', color: mutedText }}>
-            {` (${data.reviewCount})`}
+          {/* One inline run, so the space before the bracket is kept. */}
+          <Box component="span" sx={{ marginLeft: '4px' }}>
+            <Box
+              component="span"
+              sx={{
+                fontSize: '12px',
+                fontWeight: 500,
+                color: isDark ? SurfaceColors.darkSecondaryText : LNColors.mauve,
+              }}
+            >
+              {data.rating.toFixed(1)}
+            </Box>
+            <Box component="span" sx={{ fontSize: '11px', color: mutedText }}>
+              {` (${data.reviewCount})`}
+            </Box>
           </Box>
         </Box>
         <Box sx={{ marginTop: '8px', display: 'flex', alignItems: 'baseline' }}>
