@@ -83,26 +83,8 @@ export const FeedbackColors = {
   pending: '#FFB74D',
 } as const;
 
-/** Neutrals and accents of the shared components (cards, chips, placeholders). */
+/** Accents of the shared components (cards, chips, picture placeholders). */
 export const SurfaceColors = {
-  /** Sheets and gradient ends in the dark theme. */
-  darkSurface: '#1E1E1E',
-  /** Card fill in the dark theme. */
-  darkCard: '#2C2C2C',
-  /** Tiles and buttons in the dark theme. */
-  darkTile: '#383838',
-  /** Borders and dividers in the dark theme; also the dark picture placeholder. */
-  darkBorder: '#3D3D3D',
-  /** Borders and dividers in the light theme. */
-  lightBorder: '#E8E0E2',
-  /** Main text on dark surfaces. */
-  creamText: '#FFFAF5',
-  /** Secondary text on dark surfaces. */
-  darkSecondaryText: '#E8DDD8',
-  /** Muted text on dark surfaces. */
-  darkMutedText: '#CBBEB8',
-  /** Muted text on light surfaces. */
-  lightMutedText: '#9E8E92',
   /** Rating stars. */
   starAmber: '#FFB74D',
   starEmptyDark: '#9A8A85',

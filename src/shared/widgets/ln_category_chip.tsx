@@ -21,7 +21,7 @@ import FaceRetouchingNaturalIcon from '@mui/icons-material/FaceRetouchingNatural
 import SelfImprovementIcon from '@mui/icons-material/SelfImprovement';
 import SpaIcon from '@mui/icons-material/Spa';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { LNColors, SurfaceColors } from '@/config/ln_colors';
+import { LNColors } from '@/config/ln_colors';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
 
@@ -126,9 +126,9 @@ export function LNCategoryChip({ category, isSelected, onTap }: LNCategoryChipPr
               boxShadow: `0 2px 8px ${alpha(category.color, 0.3)}`,
             }
           : {
-              backgroundColor: isDark ? SurfaceColors.darkTile : LNColors.white,
+              backgroundColor: isDark ? LNColors.darkFill : LNColors.white,
               borderWidth: '1px',
-              borderColor: isDark ? SurfaceColors.darkBorder : SurfaceColors.lightBorder,
+              borderColor: isDark ? LNColors.darkOutline : LNColors.outline,
               boxShadow: 'none',
             }),
       }}
@@ -146,7 +146,7 @@ export function LNCategoryChip({ category, isSelected, onTap }: LNCategoryChipPr
           fontSize: '14px',
           whiteSpace: 'nowrap',
           fontWeight: isSelected ? 600 : 500,
-          color: isSelected ? category.color : isDark ? SurfaceColors.creamText : LNColors.ink,
+          color: isSelected ? category.color : isDark ? LNColors.darkText : LNColors.ink,
         }}
       >
         {category.name}

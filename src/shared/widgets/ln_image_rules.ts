@@ -2,7 +2,7 @@
 // which addresses are refused, how an accepted one is loaded, and how the fallback is sized
 // and tinted.
 import { alpha } from '@mui/material/styles';
-import { AppColors, SurfaceColors } from '@/config/ln_colors';
+import { AppColors, LNColors, SurfaceColors } from '@/config/ln_colors';
 
 /** The kind of picture; it picks the placeholder's tint. The order is the kind's index. */
 export const LNPlaceholderType = {
@@ -102,15 +102,15 @@ export function placeholderTint(
         : { color: AppColors.lightPink, opacity: 1 };
     case 'salon':
       return isDark
-        ? { color: SurfaceColors.darkBorder, opacity: 1 }
+        ? { color: LNColors.darkOutline, opacity: 1 }
         : { color: SurfaceColors.sand, opacity: 1 };
     case 'service':
       return isDark
-        ? { color: SurfaceColors.darkBorder, opacity: 1 }
+        ? { color: LNColors.darkOutline, opacity: 1 }
         : { color: AppColors.rose, opacity: 0.3 };
     case 'blog':
       return isDark
-        ? { color: SurfaceColors.darkBorder, opacity: 1 }
+        ? { color: LNColors.darkOutline, opacity: 1 }
         : { color: SurfaceColors.wheat, opacity: 1 };
     default:
       // A kind added later: light pink at 30 %, dark grey in the dark theme.

@@ -88,8 +88,8 @@ export function LNProductCard({
   const isDark = useTheme().palette.mode === 'dark';
   const haptics = useRead(hapticsProvider);
   const reduced = hasReduction(data);
-  const mutedText = isDark ? SurfaceColors.darkMutedText : SurfaceColors.lightMutedText;
-  const mainText = isDark ? SurfaceColors.creamText : LNColors.ink;
+  const mutedText = isDark ? LNColors.darkHint : LNColors.hint;
+  const mainText = isDark ? LNColors.darkText : LNColors.ink;
 
   return (
     <Box
@@ -99,8 +99,8 @@ export function LNProductCard({
         width: '180px',
         flexShrink: 0,
         boxSizing: 'border-box',
-        backgroundColor: isDark ? SurfaceColors.darkCard : LNColors.white,
-        border: `1px solid ${isDark ? SurfaceColors.darkBorder : SurfaceColors.lightBorder}`,
+        backgroundColor: isDark ? LNColors.darkCard : LNColors.white,
+        border: `1px solid ${isDark ? LNColors.darkOutline : LNColors.outline}`,
         borderRadius: '16px',
         boxShadow: `0 4px 12px ${alpha(isDark ? LNColors.black : LNColors.ink, 0.06)}`,
         overflow: 'hidden',
@@ -181,7 +181,7 @@ export function LNProductCard({
               sx={{
                 fontSize: '12px',
                 fontWeight: 500,
-                color: isDark ? SurfaceColors.darkSecondaryText : LNColors.mauve,
+                color: isDark ? LNColors.darkSecondaryText : LNColors.mauve,
               }}
             >
               {data.rating.toFixed(1)}
@@ -365,7 +365,7 @@ export function CardImagePlaceholder({
         alignItems: 'center',
         justifyContent: 'center',
         background: isDark
-          ? `linear-gradient(to right, ${SurfaceColors.darkTile}, ${SurfaceColors.darkSurface})`
+          ? `linear-gradient(to right, ${LNColors.darkFill}, ${LNColors.darkSurface})`
           : `linear-gradient(to right, ${SurfaceColors.pinkMist}, ${LNColors.champagne})`,
       }}
     >

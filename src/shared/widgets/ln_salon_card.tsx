@@ -98,7 +98,7 @@ export function LNSalonCard({
 }: LNSalonCardProps) {
   const isDark = useTheme().palette.mode === 'dark';
   const haptics = useRead(hapticsProvider);
-  const mutedText = isDark ? SurfaceColors.darkMutedText : SurfaceColors.lightMutedText;
+  const mutedText = isDark ? LNColors.darkHint : LNColors.hint;
   const chip = salonTypeChip(data.type);
   const TypeIcon = TYPE_ICONS[chip.icon];
 
@@ -110,8 +110,8 @@ export function LNSalonCard({
         width: '280px',
         flexShrink: 0,
         boxSizing: 'border-box',
-        backgroundColor: isDark ? SurfaceColors.darkCard : LNColors.white,
-        border: `1px solid ${isDark ? SurfaceColors.darkBorder : SurfaceColors.lightBorder}`,
+        backgroundColor: isDark ? LNColors.darkCard : LNColors.white,
+        border: `1px solid ${isDark ? LNColors.darkOutline : LNColors.outline}`,
         borderRadius: '20px',
         boxShadow: `0 4px 16px ${alpha(isDark ? LNColors.black : LNColors.ink, 0.08)}`,
         overflow: 'hidden',
@@ -185,7 +185,7 @@ export function LNSalonCard({
             sx={{
               fontSize: '16px',
               fontWeight: 600,
-              color: isDark ? SurfaceColors.creamText : LNColors.ink,
+              color: isDark ? LNColors.darkText : LNColors.ink,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -238,7 +238,7 @@ export function LNSalonCard({
               marginLeft: '6px',
               fontSize: '12px',
               fontWeight: 500,
-              color: isDark ? SurfaceColors.darkSecondaryText : LNColors.mauve,
+              color: isDark ? LNColors.darkSecondaryText : LNColors.mauve,
             }}
           >
             {`${data.rating.toFixed(1)} (${data.reviewCount})`}

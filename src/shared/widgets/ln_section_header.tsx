@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { alpha, useTheme } from '@mui/material/styles';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { LNColors, SurfaceColors } from '@/config/ln_colors';
+import { LNColors } from '@/config/ln_colors';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
 import type { HapticKind, Haptics } from '@/platform/haptics';
@@ -51,7 +51,7 @@ export function LNSectionHeader({
             fontSize: '18px',
             fontWeight: 700,
             lineHeight: 1.3,
-            color: isDark ? SurfaceColors.creamText : LNColors.ink,
+            color: isDark ? LNColors.darkText : LNColors.ink,
           }}
         >
           {title}
@@ -63,7 +63,7 @@ export function LNSectionHeader({
               margin: '2px 0 0',
               fontSize: '13px',
               lineHeight: 1.3,
-              color: isDark ? SurfaceColors.darkMutedText : SurfaceColors.lightMutedText,
+              color: isDark ? LNColors.darkHint : LNColors.hint,
             }}
           >
             {subtitle}
@@ -189,7 +189,7 @@ export function LNQuickAction({
 }: LNQuickActionProps) {
   const isDark = useTheme().palette.mode === 'dark';
   const haptics = useRead(hapticsProvider);
-  const quiet = isDark ? SurfaceColors.darkSecondaryText : LNColors.mauve;
+  const quiet = isDark ? LNColors.darkSecondaryText : LNColors.mauve;
   return (
     <ButtonBase
       onClick={() => withHaptic(haptics, 'light', onTap)}
@@ -223,9 +223,9 @@ export function LNQuickAction({
                 color: LNColors.white,
               }
             : {
-                backgroundColor: isDark ? SurfaceColors.darkTile : LNColors.white,
+                backgroundColor: isDark ? LNColors.darkFill : LNColors.white,
                 borderWidth: '1px',
-                borderColor: isDark ? SurfaceColors.darkBorder : SurfaceColors.lightBorder,
+                borderColor: isDark ? LNColors.darkOutline : LNColors.outline,
                 boxShadow: 'none',
                 color: quiet,
               }),
