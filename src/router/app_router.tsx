@@ -73,18 +73,36 @@ function route(name: RouteName, screen: RouteDef['screen'], args?: RouteDef['arg
   return { name, path, screen, args, role };
 }
 
+const loginScreen = load(() =>
+  import('@/features/auth/screens/login_screen_v2').then((m) => m.LoginScreenV2),
+);
+const registerScreen = load(() =>
+  import('@/features/auth/screens/register_screen_v2').then((m) => m.RegisterScreenV2),
+);
+
 export const ROUTES: readonly RouteDef[] = [
   route('splash', pending('Lunessa')),
   // "/" itself never shows a page: the redirect sends it to "/splash".
   route('welcome', pending('Lunessa')),
-  route('accountType', pending('Bienvenue')),
-  route('loginClient', pending('Connexion'), () => ({ userType: 'client' })),
-  route('loginEsthetician', pending('Connexion'), () => ({ userType: 'esthetician' })),
-  route('registerClient', pending('Inscription'), () => ({ userType: 'client' })),
-  route('registerEsthetician', pending('Inscription'), () => ({ userType: 'esthetician' })),
-  route('forgotPassword', pending('Mot de passe oublié')),
+  route(
+    'accountType',
+    load(() => import('@/features/auth/screens/welcome_screen_v2').then((m) => m.WelcomeScreenV2)),
+  ),
+  route('loginClient', loginScreen, () => ({ userType: 'client' })),
+  route('loginEsthetician', loginScreen, () => ({ userType: 'esthetician' })),
+  route('registerClient', registerScreen, () => ({ userType: 'client' })),
+  route('registerEsthetician', registerScreen, () => ({ userType: 'esthetician' })),
+  route(
+    'forgotPassword',
+    load(() =>
+      import('@/features/auth/screens/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
+    ),
+  ),
   route('adminLogin', pending('Administration')),
-  route('guestHome', pending('Accueil')),
+  route(
+    'guestHome',
+    load(() => import('@/features/guest/screens/guest_home_screen').then((m) => m.GuestHomeScreen)),
+  ),
   route('guestProducts', pending('Boutique')),
   route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
   route('guestServices', pending('Services')),
@@ -105,7 +123,12 @@ export const ROUTES: readonly RouteDef[] = [
     initialLat: realOrAbsent(query.get('lat')),
     initialLng: realOrAbsent(query.get('lng')),
   })),
-  route('clientHome', pending('Accueil')),
+  route(
+    'clientHome',
+    load(() =>
+      import('@/features/client/screens/client_main_shell').then((m) => m.ClientMainShell),
+    ),
+  ),
   route('clientProducts', pending('Boutique')),
   route('clientShop', pending('Boutique')),
   route('clientNearby', pending('Autour de moi')),

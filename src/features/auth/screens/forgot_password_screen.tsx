@@ -1,0 +1,201 @@
+// Password reset: asks the backend to e-mail a reset link, then shows a confirmation that can send
+// the link again. It goes to the repository directly, so the session is never touched.
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import LockReset from '@mui/icons-material/LockReset';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { LNColors, withOpacity } from '@/config/ln_colors';
+import { useNavigation, useStillShown } from '@/core/navigation/page_stack';
+import { ApiException, failureText } from '@/core/network/api_exception';
+import { useRead } from '@/core/providers/store';
+import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
+import { authRepositoryProvider } from '../data/auth_repository';
+import { ForgotPasswordAppBar } from '../widgets/forgot_password_app_bar';
+import { SignInAccents, useSignInPalette } from '../widgets/sign_in_palette';
+import { resetEmailValidator } from '../widgets/sign_in_validators';
+
+const roseGold = SignInAccents.roseGold;
+
+export function ForgotPasswordScreen() {
+  const palette = useSignInPalette();
+  const navigation = useNavigation();
+  const stillShown = useStillShown();
+  const repository = useRead(authRepositoryProvider);
+  const showSnackBar = useSnackBar();
+
+  const [email, setEmail] = useState('');
+  const [fieldError, setFieldError] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [sent, setSent] = useState(false);
+  const requesting = useRef(false);
+
+  const handleResetPassword = async () => {
+    if (requesting.current) return;
+    // Once sent the form holds no field, so there is nothing to check.
+    if (!sent) {
+      const error = resetEmailValidator(email);
+      setFieldError(error);
+      if (error !== null) return;
+    }
+    requesting.current = true;
+    setLoading(true);
+    try {
+      await repository.resetPassword(email.trim());
+      if (!stillShown()) return;
+      setSent(true);
+      setLoading(false);
+      showSnackBar('Email de récupération envoyé !', { kind: 'success', duration: 4000 });
+    } catch (error) {
+      if (!stillShown()) return;
+      setLoading(false);
+      showSnackBar(
+        error instanceof ApiException ? error.message : `Erreur: ${failureText(error)}`,
+        { kind: 'error' },
+      );
+    } finally {
+      requesting.current = false;
+    }
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <ForgotPasswordAppBar title="Mot de passe oublié" />
+      <Box
+        component="main"
+        sx={{
+          px: 3,
+          pt: 4,
+          pb: 'calc(env(safe-area-inset-bottom) + 24px)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            width: 96,
+            height: 96,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: withOpacity(roseGold, 0.1),
+            color: roseGold,
+          }}
+        >
+          <LockReset sx={{ fontSize: 48 }} />
+        </Box>
+        <Typography
+          component="h1"
+          sx={{ mt: 3, fontSize: 24, fontWeight: 700, color: palette.text }}
+        >
+          {sent ? 'Email envoyé !' : 'Réinitialiser votre mot de passe'}
+        </Typography>
+        <Typography sx={{ mt: 1.5, fontSize: 15, color: palette.secondaryText }}>
+          {sent
+            ? `Nous avons envoyé un lien de réinitialisation à ${email}. Vérifiez votre boîte de réception.`
+            : 'Entrez votre adresse email et nous vous enverrons un lien pour réinitialiser votre mot de passe.'}
+        </Typography>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          sx={{ mt: 4, width: '100%', display: 'flex', flexDirection: 'column', gap: 2 }}
+        >
+          {!sent && (
+            <TextField
+              fullWidth
+              label="Email"
+              placeholder="votre@email.com"
+              type="email"
+              value={email}
+              onChange={(e) => setEmail(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') e.preventDefault();
+              }}
+              error={fieldError !== null}
+              helperText={fieldError ?? undefined}
+              slotProps={{
+                htmlInput: { inputMode: 'email', autoComplete: 'email', autoCapitalize: 'none' },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start" sx={{ color: roseGold }}>
+                      <EmailOutlined fontSize="small" />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+              sx={{
+                '& .MuiOutlinedInput-root': {
+                  borderRadius: '14px',
+                  '& fieldset': { borderColor: withOpacity(palette.secondaryText, 0.3) },
+                  '&.Mui-focused fieldset': { borderColor: roseGold, borderWidth: 2 },
+                  '&.Mui-error fieldset': { borderColor: SignInAccents.error },
+                },
+                '& label.Mui-focused': { color: roseGold },
+              }}
+            />
+          )}
+          {sent ? (
+            <Button
+              fullWidth
+              variant="outlined"
+              disabled={loading}
+              onClick={() => void handleResetPassword()}
+              sx={{
+                height: 52,
+                borderRadius: '16px',
+                textTransform: 'none',
+                fontWeight: 600,
+                color: roseGold,
+                borderColor: roseGold,
+                '&:hover': { borderColor: roseGold },
+              }}
+            >
+              Renvoyer l&apos;email
+            </Button>
+          ) : (
+            <Button
+              fullWidth
+              variant="contained"
+              disableElevation
+              disabled={loading}
+              aria-label={loading ? 'Envoyer le lien' : undefined}
+              onClick={() => void handleResetPassword()}
+              sx={{
+                height: 52,
+                borderRadius: '16px',
+                textTransform: 'none',
+                fontWeight: 600,
+                bgcolor: roseGold,
+                color: LNColors.white,
+                '&:hover': { bgcolor: roseGold },
+                '&.Mui-disabled': { bgcolor: withOpacity(roseGold, 0.5), color: LNColors.white },
+              }}
+            >
+              {loading ? (
+                <CircularProgress size={22} thickness={5} sx={{ color: LNColors.white }} />
+              ) : (
+                'Envoyer le lien'
+              )}
+            </Button>
+          )}
+          <Button
+            fullWidth
+            variant="text"
+            onClick={() => navigation.pop()}
+            sx={{ textTransform: 'none', color: roseGold, fontWeight: 600 }}
+          >
+            Retour à la connexion
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,340 @@
+// The one sign-in screen for clients and professionals. Both variants sign in through the session
+// and send every role to its own home; the variant changes the accent, the icon, the subtitle,
+// what "Créer un compte" does and whether the guest button is offered.
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import Person from '@mui/icons-material/Person';
+import Storefront from '@mui/icons-material/Storefront';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Drawer from '@mui/material/Drawer';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { ApiConfig } from '@/config/api_config';
+import { AppRoutes } from '@/config/app_routes';
+import { LNColors, withOpacity } from '@/config/ln_colors';
+import { useNavigation, useStillShown } from '@/core/navigation/page_stack';
+import { hapticsProvider } from '@/core/providers/platform_providers';
+import { useNotifier, useRead } from '@/core/providers/store';
+import { urlLauncherProvider } from '@/core/providers/url_launcher_provider';
+import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
+import { currentUserProvider } from '../providers/current_user_provider';
+import { homeOfRole } from '../widgets/home_of_role';
+import { signInFailureText } from '../widgets/sign_in_failure';
+import { PasswordVisibilityButton } from '../widgets/password_visibility_button';
+import { SignInAccents, type SignInPalette, useSignInPalette } from '../widgets/sign_in_palette';
+import {
+  SignInBackButton,
+  SignInDivider,
+  SignInErrorBox,
+  SignInField,
+  SignInLogoBlock,
+  SignInSubmitButton,
+} from '../widgets/sign_in_parts';
+import { loginEmailValidator, loginPasswordValidator } from '../widgets/sign_in_validators';
+
+interface FieldErrors {
+  readonly email: string | null;
+  readonly password: string | null;
+}
+
+const NO_ERRORS: FieldErrors = { email: null, password: null };
+
+export function LoginScreenV2({ userType }: { userType: string }) {
+  const isClient = userType === 'client';
+  const palette = useSignInPalette();
+  const navigation = useNavigation();
+  const stillShown = useStillShown();
+  const session = useNotifier(currentUserProvider);
+  const haptics = useRead(hapticsProvider);
+  const launcher = useRead(urlLauncherProvider);
+  const showSnackBar = useSnackBar();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>(NO_ERRORS);
+  const [loading, setLoading] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const submitting = useRef(false);
+
+  const accent = isClient ? SignInAccents.roseGold : SignInAccents.copper;
+
+  const handleLogin = async () => {
+    if (submitting.current) return;
+    const errors = {
+      email: loginEmailValidator(email),
+      password: loginPasswordValidator(password),
+    };
+    setFieldErrors(errors);
+    if (errors.email !== null || errors.password !== null) return;
+    submitting.current = true;
+    setLoading(true);
+    setErrorText(null);
+    try {
+      await session.login(email.trim(), password);
+      if (!stillShown()) return;
+      const user = session.user;
+      if (user !== null) {
+        void haptics.impact('medium');
+        navigation.go(homeOfRole(user, { withAdmin: true }));
+      }
+    } catch (error) {
+      if (!stillShown()) return;
+      setErrorText(signInFailureText(error));
+    } finally {
+      submitting.current = false;
+      if (stillShown()) setLoading(false);
+    }
+  };
+
+  const openProSignUp = async () => {
+    setSheetOpen(false);
+    const address = `${ApiConfig.webOrigin.replace(/\/+$/, '')}/register`;
+    const opened = (await launcher.canLaunch(address)) && (await launcher.launchExternal(address));
+    if (!opened) showSnackBar("Impossible d'ouvrir le lien", { kind: 'error' });
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: palette.background, color: palette.text }}>
+      <Box
+        component="main"
+        sx={{
+          px: 3,
+          pt: 'calc(env(safe-area-inset-top) + 16px)',
+          pb: 'calc(env(safe-area-inset-bottom) + 24px)',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Box>
+          <SignInBackButton
+            palette={palette}
+            onClick={() => {
+              void haptics.impact('light');
+              navigation.pop();
+            }}
+          />
+        </Box>
+        <Box sx={{ mt: 4 }}>
+          <SignInLogoBlock
+            palette={palette}
+            gradient={
+              isClient
+                ? [SignInAccents.roseGold, SignInAccents.blush]
+                : [SignInAccents.copper, SignInAccents.roseGold]
+            }
+            shadowColor={accent}
+            icon={isClient ? <Person /> : <Storefront />}
+            title="Connexion"
+            subtitle={
+              isClient ? 'Accédez à votre espace beauté' : 'Accédez à votre espace professionnel'
+            }
+          />
+        </Box>
+        {errorText !== null && (
+          <Box sx={{ mt: 3 }}>
+            <SignInErrorBox text={errorText} />
+          </Box>
+        )}
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          sx={{ mt: 4, display: 'flex', flexDirection: 'column', gap: 2.5 }}
+        >
+          <SignInField
+            palette={palette}
+            label="Email"
+            value={email}
+            onChange={setEmail}
+            hint="votre@email.com"
+            icon={<EmailOutlined fontSize="small" />}
+            error={fieldErrors.email}
+            type="email"
+            inputMode="email"
+            autoComplete="email"
+          />
+          <SignInField
+            palette={palette}
+            label="Mot de passe"
+            value={password}
+            onChange={setPassword}
+            hint="••••••••"
+            icon={<LockOutlined fontSize="small" />}
+            error={fieldErrors.password}
+            type={passwordHidden ? 'password' : 'text'}
+            autoComplete="current-password"
+            endAdornment={
+              <PasswordVisibilityButton
+                hidden={passwordHidden}
+                color={palette.hint}
+                onToggle={() => setPasswordHidden((h) => !h)}
+              />
+            }
+          />
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+          <Button
+            variant="text"
+            onClick={() => navigation.push(AppRoutes.forgotPassword)}
+            sx={{ textTransform: 'none', color: SignInAccents.roseGold, fontWeight: 600 }}
+          >
+            Mot de passe oublié ?
+          </Button>
+        </Box>
+        <Box sx={{ mt: 2 }}>
+          <SignInSubmitButton
+            accent={accent}
+            label="Se connecter"
+            loading={loading}
+            onClick={() => void handleLogin()}
+          />
+        </Box>
+        <Box sx={{ mt: 3 }}>
+          <SignInDivider palette={palette} />
+        </Box>
+        <Box
+          sx={{
+            mt: 2,
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            flexWrap: 'wrap',
+          }}
+        >
+          <Typography sx={{ fontSize: 14, color: palette.secondaryText }}>
+            Pas encore de compte ?
+          </Typography>
+          <Button
+            variant="text"
+            onClick={() => {
+              void haptics.impact('light');
+              if (isClient) navigation.push(AppRoutes.registerClient);
+              else setSheetOpen(true);
+            }}
+            sx={{ textTransform: 'none', color: accent, fontWeight: 700 }}
+          >
+            Créer un compte
+          </Button>
+        </Box>
+        {isClient && (
+          <Box sx={{ mt: 1, display: 'flex', justifyContent: 'center' }}>
+            <Button
+              variant="text"
+              startIcon={<VisibilityOutlined />}
+              onClick={() => {
+                void haptics.impact('light');
+                navigation.go(AppRoutes.clientHome);
+              }}
+              sx={{ textTransform: 'none', color: palette.secondaryText }}
+            >
+              Continuer en tant qu&apos;invité
+            </Button>
+          </Box>
+        )}
+      </Box>
+      <ProRegistrationSheet
+        open={sheetOpen}
+        palette={palette}
+        onClose={() => setSheetOpen(false)}
+        onSignUp={() => void openProSignUp()}
+      />
+    </Box>
+  );
+}
+
+/** The professional sign-up sheet: professionals register on the service's web page. */
+function ProRegistrationSheet({
+  open,
+  palette,
+  onClose,
+  onSignUp,
+}: {
+  open: boolean;
+  palette: SignInPalette;
+  onClose: () => void;
+  onSignUp: () => void;
+}) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
+    >
+      <Box
+        role="dialog"
+        aria-labelledby="pro-registration-title"
+        sx={{
+          bgcolor: palette.sheetBackground,
+          borderTopLeftRadius: 24,
+          borderTopRightRadius: 24,
+          px: 3,
+          pt: 1.5,
+          pb: 'calc(env(safe-area-inset-bottom) + 24px)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: palette.outline }} />
+        <Box
+          aria-hidden
+          sx={{
+            mt: 3,
+            width: 72,
+            height: 72,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: withOpacity(SignInAccents.copper, 0.1),
+            color: SignInAccents.copper,
+          }}
+        >
+          <Storefront sx={{ fontSize: 36 }} />
+        </Box>
+        <Typography
+          id="pro-registration-title"
+          component="h2"
+          sx={{ mt: 2, fontSize: 20, fontWeight: 700, color: palette.text }}
+        >
+          Inscription professionnelle
+        </Typography>
+        <Typography sx={{ mt: 1.5, fontSize: 15, color: palette.secondaryText }}>
+          L&apos;inscription des professionnels se fait via notre plateforme web pour vérifier votre
+          activité.
+        </Typography>
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          onClick={onSignUp}
+          sx={{
+            mt: 3,
+            height: 52,
+            borderRadius: '16px',
+            textTransform: 'none',
+            fontWeight: 600,
+            bgcolor: SignInAccents.copper,
+            color: LNColors.white,
+            '&:hover': { bgcolor: SignInAccents.copper },
+          }}
+        >
+          S&apos;inscrire sur le web
+        </Button>
+        <Button
+          fullWidth
+          variant="text"
+          onClick={onClose}
+          sx={{ mt: 1, textTransform: 'none', color: palette.secondaryText }}
+        >
+          Annuler
+        </Button>
+      </Box>
+    </Drawer>
+  );
+}

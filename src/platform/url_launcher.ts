@@ -1,0 +1,81 @@
+// Links handed to other apps: web pages in the device's browser, e-mail and phone links. Only
+// https:, mailto: and tel: addresses ever leave the app; anything else is refused up front.
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+
+const ALLOWED_SCHEMES = new Set(['https:', 'mailto:', 'tel:']);
+
+/** The address, parsed, when it may be handed to another app; null otherwise. */
+export function launchableUrl(address: string): URL | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (!ALLOWED_SCHEMES.has(url.protocol)) return null;
+  if (
+    url.protocol === 'https:' &&
+    (url.hostname === '' || url.username !== '' || url.password !== '')
+  )
+    return null;
+  return url;
+}
+
+export interface UrlLauncher {
+  /** Whether the device can open the address (false for any refused address). */
+  canLaunch(address: string): Promise<boolean>;
+  /** Opens the address outside the app (browser, mail or phone app); false when it did not. */
+  launchExternal(address: string): Promise<boolean>;
+}
+
+class CapacitorUrlLauncher implements UrlLauncher {
+  canLaunch(address: string): Promise<boolean> {
+    return Promise.resolve(launchableUrl(address) !== null);
+  }
+
+  async launchExternal(address: string): Promise<boolean> {
+    const url = launchableUrl(address);
+    if (url === null) return false;
+    if (url.protocol === 'https:') {
+      await Browser.open({ url: url.href });
+      return true;
+    }
+    // The web view hands mailto: and tel: navigations to the system, which picks the app.
+    window.location.assign(url.href);
+    return true;
+  }
+}
+
+class WebUrlLauncher implements UrlLauncher {
+  canLaunch(address: string): Promise<boolean> {
+    return Promise.resolve(launchableUrl(address) !== null && typeof window !== 'undefined');
+  }
+
+  launchExternal(address: string): Promise<boolean> {
+    const url = launchableUrl(address);
+    if (url === null) return Promise.resolve(false);
+    window.open(url.href, '_blank', 'noopener,noreferrer');
+    return Promise.resolve(true);
+  }
+}
+
+/** Tests: records what was opened; `openable` says whether the device can open anything. */
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  openable = true;
+
+  canLaunch(address: string): Promise<boolean> {
+    return Promise.resolve(this.openable && launchableUrl(address) !== null);
+  }
+
+  launchExternal(address: string): Promise<boolean> {
+    if (!this.openable || launchableUrl(address) === null) return Promise.resolve(false);
+    this.launched.push(address);
+    return Promise.resolve(true);
+  }
+}
+
+export function createUrlLauncher(): UrlLauncher {
+  return Capacitor.isNativePlatform() ? new CapacitorUrlLauncher() : new WebUrlLauncher();
+}
