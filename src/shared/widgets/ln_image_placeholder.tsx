@@ -43,9 +43,10 @@ export interface LNNetworkImageProps {
 
 const FADE_MS = 300;
 
-function cssSize(value: number | undefined): number | string | undefined {
+function cssSize(value: number | undefined): string | undefined {
   if (value === undefined) return undefined;
-  return Number.isFinite(value) ? value : '100%';
+  // Pixels always: sx would read a bare number up to 1 as a fraction of the parent.
+  return Number.isFinite(value) ? `${value}px` : '100%';
 }
 
 /** The size the box really got, for sides that fill their parent (observed while mounted). */
@@ -119,7 +120,7 @@ export function LNNetworkImage({
         display: 'flex',
         width: cssSize(width),
         height: cssSize(height),
-        // A bare number in sx would be scaled by the theme's shape; radii here are pixels.
+        // A bare number in sx would be scaled by the theme's shape: radii are pixels here.
         borderRadius: typeof borderRadius === 'number' ? `${borderRadius}px` : (borderRadius ?? 0),
         overflow: 'hidden',
         flexShrink: 0,
