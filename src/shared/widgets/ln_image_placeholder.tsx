@@ -281,8 +281,8 @@ function InitialsFallback({ isDark, size }: { isDark: boolean; size: number }) {
     <Box
       data-testid="ln-image-initials"
       sx={{
-        width: size,
-        height: size,
+        width: `${size}px`,
+        height: `${size}px`,
         flexShrink: 0,
         borderRadius: '50%',
         display: 'flex',
@@ -291,7 +291,7 @@ function InitialsFallback({ isDark, size }: { isDark: boolean; size: number }) {
         backgroundColor: alpha(AppColors.rose, isDark ? 0.2 : 0.15),
         color: alpha(AppColors.rose, isDark ? 0.8 : 0.6),
         fontWeight: 700,
-        fontSize: size * 0.4,
+        fontSize: `${size * 0.4}px`,
         letterSpacing: '1px',
         lineHeight: 1,
       }}
