@@ -7,7 +7,6 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type SvgIcon from '@mui/material/SvgIcon';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors, withOpacity } from '@/config/ln_colors';
 import { type AppTextStyle, AppTextStyles } from '@/config/text_styles';
 
