@@ -6,6 +6,7 @@ import { registerControl } from './control';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDeviceRoutes } from './routes/devices';
 import { registerAiRoutes } from './routes/ai';
+import { registerNotificationRoutes } from './routes/notifications';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -22,6 +23,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerAuthRoutes(app);
   registerDeviceRoutes(app);
   registerAiRoutes(app);
+  registerNotificationRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }

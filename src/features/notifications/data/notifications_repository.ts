@@ -1,0 +1,30 @@
+// The signed-in user's notifications from the backend. Never fails: any failure of the request
+// or of the reading gives an empty list.
+import { type ApiClient, apiClientProvider } from '@/core/network/api_client';
+import { isJsonObject } from '@/core/models/json_readers';
+import { provider, read } from '@/core/providers/store';
+import { NotificationModel } from '../models/notification_model';
+
+export class NotificationsRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  async getNotifications(): Promise<NotificationModel[]> {
+    try {
+      const response = await this.api.get('/notifications');
+      const body = response.data;
+      if (response.statusCode !== 200 || !isJsonObject(body) || body.success !== true) return [];
+      if (!Array.isArray(body.data)) return [];
+      return body.data.map((item: unknown) => {
+        if (!isJsonObject(item)) throw new TypeError('a notification must be an object');
+        return NotificationModel.fromJson(item);
+      });
+    } catch {
+      return [];
+    }
+  }
+}
+
+export const notificationsRepositoryProvider = provider<NotificationsRepository>(
+  'notificationsRepositoryProvider',
+  (store) => new NotificationsRepository(read(store, apiClientProvider)),
+);
