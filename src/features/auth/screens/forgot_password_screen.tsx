@@ -113,7 +113,6 @@ export function ForgotPasswordScreen() {
               fullWidth
               label="Email"
               placeholder="votre@email.com"
-              type="email"
               value={email}
               onChange={(e) => setEmail(e.target.value)}
               onKeyDown={(e) => {

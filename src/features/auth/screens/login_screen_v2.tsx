@@ -153,7 +153,6 @@ export function LoginScreenV2({ userType }: { userType: string }) {
             hint="votre@email.com"
             icon={<EmailOutlined fontSize="small" />}
             error={fieldErrors.email}
-            type="email"
             inputMode="email"
             autoComplete="email"
           />

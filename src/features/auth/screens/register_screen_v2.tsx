@@ -200,7 +200,6 @@ export function RegisterScreenV2(_props: { userType?: string }) {
             hint="votre@email.com"
             icon={<EmailOutlined fontSize="small" />}
             error={fieldErrors.email}
-            type="email"
             inputMode="email"
             autoComplete="email"
           />

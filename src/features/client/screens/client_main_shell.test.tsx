@@ -1,0 +1,170 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appShellProvider } from '@/core/providers/app_shell_provider';
+import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
+import { overrideProvider, readNotifier } from '@/core/providers/store';
+import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import { FakeAppShell } from '@/platform/app_shell';
+import { renderApp } from '@/testing/render';
+import { standInForTests } from '@/testing/stand_in';
+import { createTestStore } from '@/testing/test_store';
+import { DEMO_ACCOUNTS } from '../../../../stand_in_backend/data';
+import { CartBadge, cartBadgeText } from '../widgets/cart_badge';
+
+const standIn = standInForTests();
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function setup(options: { isAndroid?: boolean } = {}) {
+  const t = createTestStore({ origin: standIn.origin });
+  const shell = new FakeAppShell({ isAndroid: options.isAndroid ?? true });
+  overrideProvider(t.store, appShellProvider, shell);
+  return { ...t, shell };
+}
+
+const nav = () => within(screen.getByRole('navigation', { name: 'Navigation principale' }));
+
+async function openShell(store: ReturnType<typeof setup>['store']) {
+  const app = renderApp(store, '/client/home');
+  await screen.findByRole('navigation', { name: 'Navigation principale' }, { timeout: 5000 });
+  return app;
+}
+
+async function signIn(store: ReturnType<typeof setup>['store']) {
+  await act(() =>
+    readNotifier(store, currentUserProvider).login(
+      DEMO_ACCOUNTS.client.email,
+      DEMO_ACCOUNTS.client.password,
+    ),
+  );
+}
+
+describe('client shell', () => {
+  it('a guest sees "Connexion" with a dot; once signed in it reads "Profil" without the dot', async () => {
+    const { store } = setup();
+    await openShell(store);
+    await waitFor(() => expect(readNotifier(store, currentUserProvider).state.status).toBe('data'));
+    expect(nav().getByRole('button', { name: 'Connexion' })).toBeVisible();
+    expect(screen.getByTestId('guest-dot')).toBeInTheDocument();
+    await signIn(store);
+    expect(nav().getByRole('button', { name: 'Profil' })).toBeVisible();
+    expect(screen.queryByTestId('guest-dot')).toBeNull();
+  });
+
+  it('a guest choosing the fifth tab gets the sign-in pushed each time, and lands on the profile tab', async () => {
+    const { store, haptics } = setup();
+    const app = await openShell(store);
+    await waitFor(() => expect(readNotifier(store, currentUserProvider).state.status).toBe('data'));
+    const user = userEvent.setup();
+    await user.click(nav().getByRole('button', { name: 'Connexion' }));
+    expect(app.locations()).toEqual(['/client/home', '/login/client']);
+    expect(haptics.calls).toEqual(['selection']);
+    act(() => app.stack.pop());
+    expect(nav().getByRole('button', { name: 'Connexion' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    expect(screen.getByRole('heading', { name: 'Profil' })).toBeVisible();
+    await user.click(nav().getByRole('button', { name: 'Connexion' }));
+    expect(app.locations()).toEqual(['/client/home', '/login/client']);
+    expect(haptics.calls).toEqual(['selection']);
+  });
+
+  it('nothing is pushed while the start-up check runs or after it failed', async () => {
+    const { store, secureStore } = setup();
+    secureStore.values.set('auth_token', 'lent');
+    await standIn.delay('/auth/me', 400);
+    const app = await openShell(store);
+    expect(readNotifier(store, currentUserProvider).state.status).toBe('loading');
+    const user = userEvent.setup();
+    await user.click(nav().getByRole('button', { name: 'Connexion' }));
+    expect(app.locations()).toEqual(['/client/home']);
+    await waitFor(() => expect(readNotifier(store, currentUserProvider).state.status).toBe('data'));
+    await act(() =>
+      readNotifier(store, currentUserProvider)
+        .login(DEMO_ACCOUNTS.client.email, 'mauvais')
+        .catch(() => undefined),
+    );
+    expect(readNotifier(store, currentUserProvider).state.status).toBe('error');
+    await user.click(nav().getByRole('button', { name: 'Accueil' }));
+    await user.click(nav().getByRole('button', { name: 'Connexion' }));
+    expect(app.locations()).toEqual(['/client/home']);
+  });
+
+  it('a signed-in client choosing the fifth tab only switches to it', async () => {
+    const { store } = setup();
+    const app = await openShell(store);
+    await signIn(store);
+    await userEvent.click(nav().getByRole('button', { name: 'Profil' }));
+    expect(app.locations()).toEqual(['/client/home']);
+    expect(screen.getByRole('heading', { name: 'Profil' })).toBeVisible();
+  });
+
+  it('shows only the selected tab, and the cart button only on the shop tab', async () => {
+    const { store, haptics } = setup();
+    const app = await openShell(store);
+    expect(screen.getByRole('heading', { name: 'Accueil' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Panier' })).toBeNull();
+    const user = userEvent.setup();
+    await user.click(nav().getByRole('button', { name: 'Boutique' }));
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Boutique' })).toBeVisible();
+    haptics.calls.length = 0;
+    await user.click(screen.getByRole('button', { name: 'Panier' }));
+    expect(haptics.calls).toEqual(['medium']);
+    expect(app.locations()).toEqual(['/client/home', '/client/cart']);
+    act(() => app.stack.pop());
+    await user.click(nav().getByRole('button', { name: 'Rendez-vous' }));
+    expect(screen.queryByRole('button', { name: 'Panier' })).toBeNull();
+  });
+
+  it('two back presses within 2 s close the app; 2.5 s apart show the notice twice', async () => {
+    const { store, shell } = setup();
+    await openShell(store);
+    const queue = readNotifier(store, snackBarQueueProvider);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    act(() => shell.pressBack());
+    expect(queue.state.current).toMatchObject({
+      text: 'Appuyez à nouveau pour quitter',
+      duration: 2000,
+    });
+    vi.setSystemTime(Date.now() + 2500);
+    act(() => queue.clear());
+    act(() => shell.pressBack());
+    expect(queue.state.current?.text).toBe('Appuyez à nouveau pour quitter');
+    expect(shell.exitCalls).toBe(0);
+    vi.setSystemTime(Date.now() + 2000);
+    act(() => shell.pressBack());
+    expect(shell.exitCalls).toBe(1);
+  });
+
+  it("the back press is the shell's only while it is the top page", async () => {
+    const { store, shell } = setup();
+    const app = await openShell(store);
+    act(() => app.stack.push('/client/cart'));
+    act(() => shell.pressBack());
+    act(() => shell.pressBack());
+    expect(app.locations()).toEqual(['/client/home']);
+    expect(readNotifier(store, snackBarQueueProvider).state.current?.text).toBe(
+      'Appuyez à nouveau pour quitter',
+    );
+    expect(shell.exitCalls).toBe(0);
+  });
+});
+
+describe('cart badge', () => {
+  it.each([
+    [0, null],
+    [1, '1'],
+    [9, '9'],
+    [10, '9+'],
+    [25, '9+'],
+  ])('a count of %i reads %j', (count, text) => {
+    expect(cartBadgeText(count)).toBe(text);
+    const { container } = render(<CartBadge count={count} />);
+    expect(container.textContent).toBe(text ?? '');
+  });
+});
