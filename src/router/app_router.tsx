@@ -5,10 +5,21 @@ import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 're
 import { matchPath } from 'react-router';
 import { AppRoutes, type RouteName } from '@/config/app_routes';
 import { usePageEntry } from '@/core/navigation/page_stack';
-import { provider, readState, type Store } from '@/core/providers/store';
+import { registerSessionView } from '@/core/providers/session_view_provider';
+import { provider, readNotifier, readState, type Store } from '@/core/providers/store';
+import { registerUnreadNotificationsCount } from '@/core/providers/unread_count_view_provider';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import { unreadNotificationsCountProvider } from '@/features/notifications/providers/notifications_provider';
 import type { RequiredRole } from './access_guard';
 import { chatArgs, paymentArgs, realOrAbsent, strictInt } from './route_args';
+
+// The shared widgets (the main app bar and its connection menu) see the session and the unread
+// count through core; the route table, above the features, hands them over.
+registerSessionView((store) => ({
+  state: currentUserProvider,
+  logout: () => readNotifier(store, currentUserProvider).logout(),
+}));
+registerUnreadNotificationsCount(unreadNotificationsCountProvider);
 
 // Loaded on demand: the first screen needs neither.
 const ErrorScreen = lazy(async () => ({ default: (await import('./error_screen')).ErrorScreen }));
@@ -190,7 +201,15 @@ export const ROUTES: readonly RouteDef[] = [
   route('estheticianCalendarHours', pending("Horaires d'ouverture")),
   route('estheticianCalendarUnavailability', pending('Indisponibilités')),
   route('estheticianCopilot', pending('Copilote IA')),
-  route('estheticianBookingDetail', pending('Détail de la réservation'), idText),
+  route(
+    'estheticianBookingDetail',
+    load(() =>
+      import('@/features/esthetician/screens/booking_detail_placeholder').then(
+        (m) => m.BookingDetailPlaceholder,
+      ),
+    ),
+    idText,
+  ),
   route('estheticianSettings', pending('Paramètres')),
   route('estheticianSubscription', pending('Abonnement')),
   route('estheticianNotifications', pending('Notifications')),

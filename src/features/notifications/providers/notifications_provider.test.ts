@@ -3,7 +3,7 @@ import { listen, readState } from '@/core/providers/store';
 import { standInForTests } from '@/testing/stand_in';
 import { createTestStore } from '@/testing/test_store';
 import { DEMO_ACCOUNTS } from '../../../../stand_in_backend/data';
-import { NotificationModel } from '../models/notification_model';
+import { NotificationModel, parseIsoDateTime } from '../models/notification_model';
 import { notificationsProvider, unreadNotificationsCountProvider } from './notifications_provider';
 
 const standIn = standInForTests();
@@ -97,4 +97,23 @@ describe('NotificationModel.fromJson', () => {
   ])('rejects %s', (_what, patch) => {
     expect(() => NotificationModel.fromJson({ ...valid, ...patch })).toThrow(TypeError);
   });
+});
+
+describe('parseIsoDateTime', () => {
+  it.each([
+    ['2026-03-02T09:15:00.000000Z', new Date(Date.UTC(2026, 2, 2, 9, 15))],
+    ['2026-03-02T10:15:00+01:00', new Date(Date.UTC(2026, 2, 2, 9, 15))],
+    ['2026-03-02T09:15:30.5Z', new Date(Date.UTC(2026, 2, 2, 9, 15, 30, 500))],
+    ['2026-03-02', new Date(2026, 2, 2)],
+    ['2026-03-02T09:15', new Date(2026, 2, 2, 9, 15)],
+  ])('reads %s', (text, date) => {
+    expect(parseIsoDateTime(text)?.getTime()).toBe(date.getTime());
+  });
+
+  it.each(['demain', '', '2026-13-02', '2026-04-31', '2026-03-02T25:00', '02/03/2026'])(
+    'refuses %j',
+    (text) => {
+      expect(parseIsoDateTime(text)).toBeNull();
+    },
+  );
 });
