@@ -199,6 +199,7 @@ export function LunessaButton({
   }
 
   const box = {
+    color,
     height: measures.height,
     width: isFullWidth ? '100%' : 'auto',
     minWidth: 0,
