@@ -1,9 +1,94 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+/** The app's start, run by the page once its launch frame is on screen (see launchFrame). */
+function bootSource(entry: string, styles: readonly string[]): string {
+  return `// Starts the app once the launch frame is on screen.
+const styles = ${JSON.stringify(styles)};
+let started = false;
+function start() {
+  if (started) return;
+  started = true;
+  for (const href of styles) {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.crossOrigin = '';
+    link.href = new URL(href, import.meta.url).href;
+    document.head.append(link);
+  }
+  import(${JSON.stringify(entry)});
+}
+if (document.visibilityState === 'hidden') start();
+else if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+  new PerformanceObserver((list, observer) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    start();
+  }).observe({ type: 'paint', buffered: true });
+  setTimeout(start, 1000);
+} else requestAnimationFrame(() => requestAnimationFrame(start));
+`;
+}
+
+/**
+ * The launch frame of index.html (the splash at rest, drawn by inline CSS) is the first paint,
+ * before any of the app's code runs:
+ * - its two fonts are preloaded from the bundle (Vite hashes the files that index.html names);
+ * - the app's script and stylesheet (the bundled font faces) are no longer in the page: a small
+ *   boot module loads them once the first contentful paint is on screen (at once when the page
+ *   is hidden, after a second at the latest). On a phone, evaluating the app's code before that
+ *   would hold the launch frame back by as long.
+ */
+function launchFrame(): Plugin {
+  let base = '/';
+  return {
+    name: 'lunessa-launch-frame',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle['index.html'];
+        const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
+        if (page?.type !== 'asset' || entry === undefined) return;
+        let html = String(page.source);
+        const styles: string[] = [];
+        html = html.replace(
+          /\n?[ \t]*<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g,
+          (_, href: string) => {
+            styles.push(href);
+            return '';
+          },
+        );
+        const script = new RegExp(
+          `<script type="module"[^>]*src="[^"]*${entry.fileName}"[^>]*></script>`,
+        );
+        if (!script.test(html)) this.error(`index.html does not load ${entry.fileName}`);
+        const relative = (file: string) => `./${file.replace(/^.*\//, '')}`;
+        const boot = this.emitFile({
+          type: 'asset',
+          name: 'boot.js',
+          source: bootSource(
+            relative(entry.fileName),
+            styles.map((href) => relative(href)),
+          ),
+        });
+        html = html.replace(
+          script,
+          `<script type="module" crossorigin src="${base}${this.getFileName(boot)}"></script>`,
+        );
+        page.source = html;
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), launchFrame()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
