@@ -129,6 +129,15 @@ describe('input fields', () => {
     await userEvent.click(screen.getByLabelText('E-mail'));
     expect(outline()).toBe('2px solid rgb(229, 115, 115)');
   });
+
+  it('shows no error outline of its own in dark', () => {
+    render(
+      <ThemeProvider theme={LNTheme.dark}>
+        <TextField label="E-mail" error />
+      </ThemeProvider>,
+    );
+    expect(notched().borderStyle).toBe('none');
+  });
 });
 
 describe('text theme', () => {
