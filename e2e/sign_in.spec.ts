@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
+
+/** The shown page's field (pages under the top one stay in the document, hidden). */
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** The refused sign-in's answer is logged by the browser as a failed resource load. */
+function dropRefusedLoad(errors: string[]): void {
+  const index = errors.findIndex((e) => e.includes('status of 422'));
+  if (index >= 0) errors.splice(index, 1);
+}
+
+const CLIENT = { email: 'camille.client@demo.lunessa.fr', password: 'Lunessa-demo-1' };
+const PRO = { email: 'ines.pro@demo.lunessa.fr', password: 'Lunessa-demo-2' };
+
+test('a new visitor signs in as a client, after a refused attempt', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/account-type');
+  await expect(page.getByRole('heading', { name: 'Lunessa' })).toBeVisible();
+  await page.getByRole('button', { name: /Je suis cliente/ }).click();
+  await expect(page).toHaveURL(/\/login\/client$/);
+  await expect(page.getByText('Accédez à votre espace beauté')).toBeVisible();
+
+  await field(page, 'Email').fill(CLIENT.email);
+  await field(page, 'Mot de passe').fill('pas-le-bon');
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'Ces identifiants ne correspondent à aucun compte.',
+  );
+  dropRefusedLoad(consoleErrors);
+
+  await field(page, 'Mot de passe').fill(CLIENT.password);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page).toHaveURL(/\/client\/home$/);
+  const bar = page.getByRole('navigation', { name: 'Navigation principale' });
+  await expect(bar.getByRole('button', { name: 'Profil' })).toBeVisible();
+
+  // The sign-in was replaced: going back does not return to it.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/client\/home$/);
+  await expect(bar.getByRole('button', { name: 'Profil' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Se connecter' })).toHaveCount(0);
+});
+
+test('a visitor registers and lands signed in with the green notice', async ({ page }) => {
+  await page.goto('/account-type');
+  await page.getByRole('button', { name: /Je suis cliente/ }).click();
+  await page.getByRole('button', { name: 'Créer un compte' }).click();
+  await expect(page).toHaveURL(/\/register\/client$/);
+
+  await field(page, 'Prénom').fill('Léa');
+  await field(page, 'Nom').fill('Durand');
+  await field(page, 'Email').fill(`lea.${Date.now()}@exemple.fr`);
+  await field(page, 'Téléphone').fill('06 11 22 33 44');
+  await field(page, 'Mot de passe').fill('Lunessa-2026');
+  await field(page, 'Confirmer le mot de passe').fill('Lunessa-2026');
+  await page.getByRole('button', { name: 'Créer mon compte' }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    "Veuillez accepter les conditions d'utilisation",
+  );
+  await page.getByText("J'accepte les").click();
+  await page.getByRole('button', { name: 'Créer mon compte' }).click();
+
+  await expect(page).toHaveURL(/\/client\/home$/);
+  await expect(page.getByText('Compte créé avec succès ! 🎉')).toBeVisible();
+  const bar = page.getByRole('navigation', { name: 'Navigation principale' });
+  await expect(bar.getByRole('button', { name: 'Profil' })).toBeVisible();
+});
+
+test('a professional signing in on the client page reaches the pro dashboard', async ({ page }) => {
+  await page.goto('/account-type');
+  await page.getByRole('button', { name: /Je suis cliente/ }).click();
+  await field(page, 'Email').fill(PRO.email);
+  await field(page, 'Mot de passe').fill(PRO.password);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page).toHaveURL(/\/esthetician\/dashboard$/);
+  await expect(page.getByRole('heading', { name: 'Tableau de bord' })).toBeVisible();
+});
+
+test('the professional page sends to the web sign-up sheet', async ({ page }) => {
+  await page.goto('/account-type');
+  await page.getByRole('button', { name: /Je suis professionnel/ }).click();
+  await expect(page.getByText('Accédez à votre espace professionnel')).toBeVisible();
+  await expect(page.getByRole('button', { name: "Continuer en tant qu'invité" })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Créer un compte' }).click();
+  await expect(page.getByText('Inscription professionnelle')).toBeVisible();
+  await page.getByRole('button', { name: 'Annuler' }).click();
+  await expect(page.getByText('Inscription professionnelle')).toBeHidden();
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page).toHaveURL(/\/account-type$/);
+});
+
+test('a password reset shows the confirmation', async ({ page }) => {
+  await page.goto('/account-type');
+  await page.getByRole('button', { name: /Je suis cliente/ }).click();
+  await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  await field(page, 'Email').fill('quelqu.un@exemple.fr');
+  await page.getByRole('button', { name: 'Envoyer le lien' }).click();
+  await expect(page.getByRole('heading', { name: 'Email envoyé !' })).toBeVisible();
+  await expect(page.getByText('Email de récupération envoyé !')).toBeVisible();
+  await page.getByRole('button', { name: 'Retour à la connexion' }).click();
+  await expect(page).toHaveURL(/\/login\/client$/);
+});
