@@ -13,9 +13,9 @@ import { LNColors, withOpacity } from '@/config/ln_colors';
 import { useNavigation, useStillShown } from '@/core/navigation/page_stack';
 import { ApiException, failureText } from '@/core/network/api_exception';
 import { useRead } from '@/core/providers/store';
+import { LNMainAppBar } from '@/shared/widgets/ln_main_app_bar';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { authRepositoryProvider } from '../data/auth_repository';
-import { ForgotPasswordAppBar } from '../widgets/forgot_password_app_bar';
 import { SignInAccents, useSignInPalette } from '../widgets/sign_in_palette';
 import { resetEmailValidator } from '../widgets/sign_in_validators';
 
@@ -64,7 +64,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <ForgotPasswordAppBar title="Mot de passe oublié" />
+      <LNMainAppBar title="Mot de passe oublié" />
       <Box
         component="main"
         sx={{
@@ -92,7 +92,7 @@ export function ForgotPasswordScreen() {
           <LockReset sx={{ fontSize: 48 }} />
         </Box>
         <Typography
-          component="h1"
+          component="h2"
           sx={{ mt: 3, fontSize: 24, fontWeight: 700, color: palette.text }}
         >
           {sent ? 'Email envoyé !' : 'Réinitialiser votre mot de passe'}
