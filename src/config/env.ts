@@ -36,6 +36,10 @@ export const envSchema = z.object({
   VITE_FIREBASE_API_KEY: optionalText,
   VITE_FIREBASE_SENDER_ID: optionalText,
   VITE_DEBUG_LOG: z._default(z.enum(['', 'true', 'false']), ''),
+  /** The operator's lines in the legal documents sheet: publisher, rights notice, registration. */
+  VITE_LEGAL_PUBLISHER: z._default(z.string(), 'Lunessa - Lunessa SAS'),
+  VITE_LEGAL_RIGHTS: z._default(z.string(), '© 2026 Lunessa. Tous droits réservés.'),
+  VITE_LEGAL_REGISTRATION: z._default(z.string(), 'SIRET : 000 000 000 00000'),
 });
 
 export type Env = z.infer<typeof envSchema>;
