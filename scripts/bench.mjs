@@ -157,7 +157,13 @@ async function splashFrameRate(origin) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${origin}/`);
-    await page.locator('#root h1', { hasText: 'Lunessa' }).waitFor();
+    // The animated splash, once it has taken the launch frame's place.
+    const shown = await page
+      .locator('#root .ln-splash')
+      .waitFor({ timeout: 15_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return null;
     return await page.evaluate(
       () =>
         new Promise((resolve) => {
@@ -207,10 +213,13 @@ async function main() {
     if (sizes.largest)
       console.log(`Largest route chunk ${sizes.largest.file}: ${kb(sizes.largest.gzip)} gzip`);
     console.log(`${sizes.count} script chunks`);
-    console.log(
-      `Splash at 4× CPU slow-down: ${frames.fps.toFixed(1)} fps over 3 s` +
-        ` (${frames.longFrames} frames over 25 ms, worst ${Math.round(frames.worstMs)} ms)`,
-    );
+    if (frames === null)
+      console.log('Splash at 4× CPU slow-down: the route "/splash" does not show the splash');
+    else
+      console.log(
+        `Splash at 4× CPU slow-down: ${frames.fps.toFixed(1)} fps over 3 s` +
+          ` (${frames.longFrames} frames over 25 ms, worst ${Math.round(frames.worstMs)} ms)`,
+      );
   } finally {
     server.close();
   }

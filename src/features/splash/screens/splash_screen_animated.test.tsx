@@ -1,3 +1,4 @@
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '@/core/models/user_model';
@@ -168,6 +169,26 @@ describe('SplashScreenAnimated', () => {
     openSplash(storeWithSessionCheck().store);
     expect(document.getElementById('ln-launch')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Lunessa' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['light', '#2E1F23', '#6B5B5F', '#FFF0F3'],
+    ['dark', '#FFFAF5', '#E8DDD8', '#1A1212'],
+  ] as const)('draws with the %s theme colours', (mode, title, subtitle, centre) => {
+    const { store } = storeWithSessionCheck();
+    const stack = readNotifier(store, pageStackProvider);
+    stack.start('/splash');
+    const { container } = render(
+      <ThemeProvider theme={createTheme({ palette: { mode } })}>
+        <StoreScope store={store}>
+          <SplashScreenAnimated />
+        </StoreScope>
+      </ThemeProvider>,
+    );
+    const scene = container.querySelector<HTMLElement>('.ln-splash')!;
+    expect(scene.style.getPropertyValue('--ln-splash-title-0')).toBe(title);
+    expect(scene.style.getPropertyValue('--ln-splash-subtitle')).toBe(subtitle);
+    expect(scene.style.getPropertyValue('--ln-splash-bg-0')).toBe(centre);
   });
 
   it('shows the letter mark when the logo picture cannot be loaded', () => {
