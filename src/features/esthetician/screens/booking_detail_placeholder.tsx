@@ -24,7 +24,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import { alpha, useTheme } from '@mui/material/styles';
 import { type ReactNode, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
-import { FeedbackColors, LNColors } from '@/config/ln_colors';
+import { AppColors, FeedbackColors, LNColors } from '@/config/ln_colors';
 import { useNavigation } from '@/core/navigation/page_stack';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 
@@ -56,12 +56,13 @@ interface Palette {
   label: string;
 }
 
+// The professional's screens' own pairs, light then dark.
 const LIGHT: Palette = {
   page: '#FAF8F5',
   card: LNColors.white,
-  border: '#E0E0E0',
-  text: '#2D2D2D',
-  label: '#757575',
+  border: AppColors.cardBorder,
+  text: AppColors.darkGrey,
+  label: AppColors.grey,
 };
 
 const DARK: Palette = {
