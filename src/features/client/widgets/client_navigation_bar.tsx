@@ -90,8 +90,11 @@ function NavItem({
         flexDirection: 'column',
         alignItems: 'center',
         gap: '4px',
-        px: '12px',
+        // 12 px on roomy screens, a little less where five items barely fit.
+        px: 'min(12px, 2.4vw)',
         py: '8px',
+        minWidth: 0,
+        fontFamily: 'inherit',
         borderRadius: '16px',
         bgcolor: background,
         color,
@@ -122,6 +125,7 @@ function NavItem({
           fontSize: 11,
           fontWeight: selected ? 600 : 500,
           lineHeight: 1.2,
+          whiteSpace: 'nowrap',
           transition: `font-weight ${EASE}`,
         }}
       >
