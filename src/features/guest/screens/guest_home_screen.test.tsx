@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { appShellProvider } from '@/core/providers/app_shell_provider';
 import { overrideProvider, readNotifier } from '@/core/providers/store';
+import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
 import { userModeProvider } from '@/features/auth/providers/user_mode_provider';
 import { FakeAppShell } from '@/platform/app_shell';
 import { renderApp } from '@/testing/render';
@@ -16,6 +17,8 @@ async function setup() {
   overrideProvider(t.store, appShellProvider, new FakeAppShell());
   const app = renderApp(t.store, '/guest/home');
   await screen.findByText('👋 Bienvenue sur Lunessa !', {}, { timeout: 5000 });
+  // The mode follows the session once its start-up check settles; let it settle first.
+  await waitFor(() => expect(readNotifier(t.store, currentUserProvider).state.status).toBe('data'));
   return { ...t, app };
 }
 
