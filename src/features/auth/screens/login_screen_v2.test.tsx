@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { UserMode } from '@/core/enums/user_mode';
 import { ApiException } from '@/core/network/api_exception';
 import { appShellProvider } from '@/core/providers/app_shell_provider';
 import { overrideProvider, read, readNotifier } from '@/core/providers/store';
@@ -13,6 +14,7 @@ import { createTestStore } from '@/testing/test_store';
 import { DEMO_ACCOUNTS } from '../../../../stand_in_backend/data';
 import { type AuthRepository, authRepositoryProvider } from '../data/auth_repository';
 import { currentUserProvider } from '../providers/current_user_provider';
+import { userModeProvider } from '../providers/user_mode_provider';
 
 const standIn = standInForTests();
 
@@ -154,10 +156,13 @@ describe('sign-in screen', () => {
     expect(await screen.findByText('Accédez à votre espace professionnel')).toBeVisible();
     expect(screen.queryByRole('button', { name: "Continuer en tant qu'invité" })).toBeNull();
     act(() => app.stack.go('/login/client'));
+    await waitFor(() => expect(readNotifier(store, currentUserProvider).state.status).toBe('data'));
+    act(() => readNotifier(store, userModeProvider).setCustomerMode());
     await userEvent.click(
       await screen.findByRole('button', { name: "Continuer en tant qu'invité" }),
     );
     expect(app.locations()).toEqual(['/client/home']);
+    expect(readNotifier(store, userModeProvider).state).toBe(UserMode.customer);
   });
 
   it('links: forgotten password and registration push, the back button pops', async () => {
