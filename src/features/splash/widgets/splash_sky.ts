@@ -25,6 +25,8 @@ export interface Star {
 }
 
 export const PARTICLE_COUNT = 25;
+/** Canvas pixels per CSS pixel, at most (see `SkyPainter.resize`). */
+export const SKY_MAX_PIXEL_RATIO = 1;
 export const STAR_COUNT = 15;
 
 /** The particles first, then the stars, five draws each in field order. */
@@ -135,9 +137,14 @@ export class SkyPainter {
     return ctx === null ? null : new SkyPainter(canvas, ctx, particles, stars);
   }
 
-  /** Sizes the canvas to `width` × `height` pixels at the screen's pixel ratio (capped at 2). */
+  /**
+   * Sizes the canvas to `width` × `height` pixels. Every shape of the sky is blurred, so it is
+   * drawn at one canvas pixel per CSS pixel whatever the screen's density (a phone's 2.6× would
+   * mean seven times the pixels to clear and hand over every frame, for no visible gain); only a
+   * screen below that density gets fewer.
+   */
   resize(width: number, height: number, devicePixelRatio: number): void {
-    const ratio = Math.min(2, Math.max(1, devicePixelRatio || 1));
+    const ratio = Math.min(SKY_MAX_PIXEL_RATIO, Math.max(0.5, devicePixelRatio || 1));
     const ratioChanged = ratio !== this.ratio;
     this.width = width;
     this.height = height;
