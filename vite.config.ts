@@ -1,7 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { basename } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+
+type SubsetFont = (
+  font: Buffer,
+  text: string,
+  options: { targetFormat: 'woff2' },
+) => Promise<Buffer>;
+
+/**
+ * The launch frame's two faces (index.html) and the texts they draw, the same as the splash
+ * screen's: the build keeps only these glyphs (about 6 KB instead of 47 KB before the first paint).
+ */
+const LAUNCH_FONTS = [
+  {
+    file: '@fontsource/playfair-display/files/playfair-display-latin-700-normal.woff2',
+    text: 'Lunessa',
+  },
+  {
+    file: '@fontsource/lato/files/lato-latin-400-normal.woff2',
+    text: 'Votre beauté, notre passion Chargement.',
+  },
+] as const;
 
 /** The app's start, run by the page once its launch frame is on screen (see launchFrame). */
 function bootSource(entry: string, styles: readonly string[]): string {
@@ -35,7 +59,8 @@ else if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
 /**
  * The launch frame of index.html (the splash at rest, drawn by inline CSS) is the first paint,
  * before any of the app's code runs:
- * - its two fonts are preloaded from the bundle (Vite hashes the files that index.html names);
+ * - its two fonts are preloaded from the bundle (Vite hashes the files that index.html names),
+ *   cut down to the glyphs the splash draws;
  * - the app's script and stylesheet (the bundled font faces) are no longer in the page: a small
  *   boot module loads them once the first contentful paint is on screen (at once when the page
  *   is hidden, after a second at the latest). On a phone, evaluating the app's code before that
@@ -51,11 +76,31 @@ function launchFrame(): Plugin {
     },
     generateBundle: {
       order: 'post',
-      handler(_options, bundle) {
+      async handler(_options, bundle) {
         const page = bundle['index.html'];
         const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
         if (page?.type !== 'asset' || entry === undefined) return;
         let html = String(page.source);
+        const require = createRequire(import.meta.url);
+        const subsetFont = require('subset-font') as SubsetFont;
+        for (const font of LAUNCH_FONTS) {
+          const stem = basename(font.file, '.woff2');
+          const whole = Object.keys(bundle).find((name) =>
+            new RegExp(`(^|/)${stem}-[\\w-]+\\.woff2$`).test(name),
+          );
+          if (whole === undefined || !html.includes(`${base}${whole}`)) {
+            this.error(`index.html does not use ${font.file}`);
+          }
+          const glyphs = await subsetFont(readFileSync(require.resolve(font.file)), font.text, {
+            targetFormat: 'woff2',
+          });
+          const cut = this.emitFile({
+            type: 'asset',
+            name: `launch-${stem}.woff2`,
+            source: glyphs,
+          });
+          html = html.replaceAll(`${base}${whole}`, `${base}${this.getFileName(cut)}`);
+        }
         const styles: string[] = [];
         html = html.replace(
           /\n?[ \t]*<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g,
