@@ -1,25 +1,42 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support';
 
+const CLIENT = { email: 'camille.client@demo.lunessa.fr', password: 'Lunessa-demo-1' };
+const PRO = { email: 'ines.pro@demo.lunessa.fr', password: 'Lunessa-demo-2' };
+
 /** The shown page's field (pages under the top one stay in the document, hidden). */
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-/** The refused sign-in's answer is logged by the browser as a failed resource load. */
-function dropRefusedLoad(errors: string[]): void {
-  const index = errors.findIndex((e) => e.includes('status of 422'));
-  if (index >= 0) errors.splice(index, 1);
+/**
+ * A new visitor opens the app: the splash sends nobody-signed-in to the welcome screen. While the
+ * splash page is still the pending page, the journey opens the welcome screen itself.
+ */
+async function startAsNewVisitor(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/splash$/);
+  const pending = page.getByText('Cette fonctionnalité sera bientôt disponible');
+  await page.waitForTimeout(300);
+  if (await pending.isVisible()) await page.goto('/account-type');
+  await expect(page).toHaveURL(/\/account-type$/, { timeout: 10_000 });
+  await expect(page.getByRole('button', { name: /Je suis cliente/ })).toBeVisible();
 }
 
-const CLIENT = { email: 'camille.client@demo.lunessa.fr', password: 'Lunessa-demo-1' };
-const PRO = { email: 'ines.pro@demo.lunessa.fr', password: 'Lunessa-demo-2' };
+/**
+ * A refused request is logged by the browser as a failed resource load; drop the one line the
+ * journey expects (the refused sign-in's 422; the main app bar's notification count, which a
+ * visitor without a session is refused with 401).
+ */
+function dropFailedLoad(errors: string[], status: number): void {
+  const index = errors.findIndex((e) => e.includes(`status of ${status}`));
+  if (index >= 0) errors.splice(index, 1);
+}
 
 test('a new visitor signs in as a client, after a refused attempt', async ({
   page,
   consoleErrors,
 }) => {
-  await page.goto('/account-type');
-  await expect(page.getByRole('heading', { name: 'Lunessa' })).toBeVisible();
+  await startAsNewVisitor(page);
   await page.getByRole('button', { name: /Je suis cliente/ }).click();
   await expect(page).toHaveURL(/\/login\/client$/);
   await expect(page.getByText('Accédez à votre espace beauté')).toBeVisible();
@@ -30,7 +47,7 @@ test('a new visitor signs in as a client, after a refused attempt', async ({
   await expect(page.getByRole('alert')).toHaveText(
     'Ces identifiants ne correspondent à aucun compte.',
   );
-  dropRefusedLoad(consoleErrors);
+  dropFailedLoad(consoleErrors, 422);
 
   await field(page, 'Mot de passe').fill(CLIENT.password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
@@ -93,7 +110,7 @@ test('the professional page sends to the web sign-up sheet', async ({ page }) =>
   await expect(page).toHaveURL(/\/account-type$/);
 });
 
-test('a password reset shows the confirmation', async ({ page }) => {
+test('a password reset shows the confirmation', async ({ page, consoleErrors }) => {
   await page.goto('/account-type');
   await page.getByRole('button', { name: /Je suis cliente/ }).click();
   await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
@@ -101,6 +118,7 @@ test('a password reset shows the confirmation', async ({ page }) => {
   await field(page, 'Email').fill('quelqu.un@exemple.fr');
   await page.getByRole('button', { name: 'Envoyer le lien' }).click();
   await expect(page.getByRole('heading', { name: 'Email envoyé !' })).toBeVisible();
+  dropFailedLoad(consoleErrors, 401);
   await expect(page.getByText('Email de récupération envoyé !')).toBeVisible();
   await page.getByRole('button', { name: 'Retour à la connexion' }).click();
   await expect(page).toHaveURL(/\/login\/client$/);
