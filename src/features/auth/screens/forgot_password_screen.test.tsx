@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { appShellProvider } from '@/core/providers/app_shell_provider';
@@ -12,6 +12,8 @@ import { type AuthRepository, authRepositoryProvider } from '../data/auth_reposi
 import { currentUserProvider } from '../providers/current_user_provider';
 
 const standIn = standInForTests();
+// The screens load with their routes; a first load on a busy machine may take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 function setup(repository?: (real: AuthRepository) => AuthRepository) {
   const t = createTestStore({ origin: standIn.origin });

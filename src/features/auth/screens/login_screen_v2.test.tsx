@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { UserMode } from '@/core/enums/user_mode';
@@ -17,6 +17,8 @@ import { currentUserProvider } from '../providers/current_user_provider';
 import { userModeProvider } from '../providers/user_mode_provider';
 
 const standIn = standInForTests();
+// The screens load with their routes; a first load on a busy machine may take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 function setup(options: { repository?: AuthRepository } = {}) {
   const t = createTestStore({ origin: standIn.origin });

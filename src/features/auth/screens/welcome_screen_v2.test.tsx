@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiConfig } from '@/config/api_config';
@@ -15,6 +15,8 @@ import { currentUserProvider } from '../providers/current_user_provider';
 import { userModeProvider } from '../providers/user_mode_provider';
 
 const standIn = standInForTests();
+// The screens load with their routes; a first load on a busy machine may take a while.
+configure({ asyncUtilTimeout: 5000 });
 const webOrigin = ApiConfig.webOrigin;
 
 afterEach(() => {

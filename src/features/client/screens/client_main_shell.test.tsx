@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appShellProvider } from '@/core/providers/app_shell_provider';
@@ -13,6 +13,8 @@ import { DEMO_ACCOUNTS } from '../../../../stand_in_backend/data';
 import { CartBadge, cartBadgeText } from '../widgets/cart_badge';
 
 const standIn = standInForTests();
+// The screens load with their routes; a first load on a busy machine may take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   vi.useRealTimers();

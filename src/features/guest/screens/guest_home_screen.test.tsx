@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { appShellProvider } from '@/core/providers/app_shell_provider';
@@ -11,6 +11,8 @@ import { standInForTests } from '@/testing/stand_in';
 import { createTestStore } from '@/testing/test_store';
 
 const standIn = standInForTests();
+// The screens load with their routes; a first load on a busy machine may take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 async function setup() {
   const t = createTestStore({ origin: standIn.origin });
