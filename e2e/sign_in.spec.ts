@@ -24,8 +24,7 @@ async function startAsNewVisitor(page: Page): Promise<void> {
 
 /**
  * A refused request is logged by the browser as a failed resource load; drop the one line the
- * journey expects (the refused sign-in's 422; the main app bar's notification count, which a
- * visitor without a session is refused with 401).
+ * journey expects (the refused sign-in's 422).
  */
 function dropFailedLoad(errors: string[], status: number): void {
   const index = errors.findIndex((e) => e.includes(`status of ${status}`));
@@ -110,7 +109,7 @@ test('the professional page sends to the web sign-up sheet', async ({ page }) =>
   await expect(page).toHaveURL(/\/account-type$/);
 });
 
-test('a password reset shows the confirmation', async ({ page, consoleErrors }) => {
+test('a password reset shows the confirmation', async ({ page }) => {
   await page.goto('/account-type');
   await page.getByRole('button', { name: /Je suis cliente/ }).click();
   await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
@@ -118,7 +117,6 @@ test('a password reset shows the confirmation', async ({ page, consoleErrors }) 
   await field(page, 'Email').fill('quelqu.un@exemple.fr');
   await page.getByRole('button', { name: 'Envoyer le lien' }).click();
   await expect(page.getByRole('heading', { name: 'Email envoyé !' })).toBeVisible();
-  dropFailedLoad(consoleErrors, 401);
   await expect(page.getByText('Email de récupération envoyé !')).toBeVisible();
   await page.getByRole('button', { name: 'Retour à la connexion' }).click();
   await expect(page).toHaveURL(/\/login\/client$/);

@@ -1,5 +1,6 @@
 // The signed-in user's notifications from the backend. Never fails: any failure of the request
-// or of the reading gives an empty list.
+// or of the reading gives an empty list. Without a stored token there is nobody to ask for, so no
+// request is made (the answer would be a 401 and the same empty list).
 import { type ApiClient, apiClientProvider } from '@/core/network/api_client';
 import { isJsonObject } from '@/core/models/json_readers';
 import { provider, read } from '@/core/providers/store';
@@ -10,6 +11,7 @@ export class NotificationsRepository {
 
   async getNotifications(): Promise<NotificationModel[]> {
     try {
+      if (!(await this.api.hasToken())) return [];
       const response = await this.api.get('/notifications');
       const body = response.data;
       if (response.statusCode !== 200 || !isJsonObject(body) || body.success !== true) return [];

@@ -62,10 +62,11 @@ describe('unreadNotificationsCountProvider', () => {
     expect(await settledCount(store)).toBe(0);
   });
 
-  it('reads 0 with nobody signed in, and when the backend cannot be reached', async () => {
+  it('reads 0 with nobody signed in (asking nothing), and when the backend cannot be reached', async () => {
     const anonymous = createTestStore({ origin: standIn.origin });
     expect(await settledCount(anonymous.store)).toBe(0);
-    const unreachable = createTestStore({ origin: 'http://127.0.0.1:9' });
+    expect(await standIn.requests()).toEqual([]);
+    const unreachable = createTestStore({ origin: 'http://127.0.0.1:9', token: 't' });
     expect(await settledCount(unreachable.store)).toBe(0);
   });
 });
