@@ -14,7 +14,6 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useCallback, useState, type ReactNode } from 'react';
@@ -27,6 +26,7 @@ import { hapticsProvider } from '@/core/providers/platform_providers';
 import { type SessionViewState, sessionViewProvider } from '@/core/providers/session_view_provider';
 import { read, readNotifier, readState, useRead, useStore } from '@/core/providers/store';
 import type { HapticKind, Haptics } from '@/platform/haptics';
+import { LNBottomSheet } from './ln_bottom_sheet';
 
 /** "Admin", "Pro" or "Cliente". */
 export function roleNameOf(user: User): string {
@@ -143,131 +143,112 @@ export function ConnectionMenuSheet({
   );
 
   return (
-    <Drawer
-      anchor="bottom"
+    <LNBottomSheet
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none' } } }}
+      label="Menu de connexion"
+      background={palette.surface}
+      handleColor={isDark ? LNColors.darkOutline : LNColors.outline}
+      sx={{
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+      }}
     >
-      <Box
-        role="dialog"
-        aria-label="Menu de connexion"
-        sx={{
-          backgroundColor: palette.surface,
-          borderTopLeftRadius: '24px',
-          borderTopRightRadius: '24px',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-        }}
-      >
+      <Box sx={{ height: '20px' }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
         <Box
           sx={{
-            width: '40px',
-            height: '4px',
-            borderRadius: '2px',
-            margin: '12px auto 0',
-            backgroundColor: isDark ? LNColors.darkOutline : LNColors.outline,
+            width: '48px',
+            height: '48px',
+            borderRadius: '14px',
+            background: GRADIENT,
+            display: 'grid',
+            placeItems: 'center',
+            flexShrink: 0,
           }}
-        />
-        <Box sx={{ height: '20px' }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
+        >
+          <AutoAwesomeIcon aria-hidden sx={{ fontSize: '24px', color: LNColors.white }} />
+        </Box>
+        <Box sx={{ marginLeft: '14px', minWidth: 0 }}>
           <Box
+            component="h2"
+            sx={{ margin: 0, fontSize: '18px', fontWeight: 700, color: palette.text }}
+          >
+            Lunessa
+          </Box>
+          <Box component="p" sx={{ margin: 0, fontSize: '13px', color: palette.secondary }}>
+            {user === null ? 'Choisissez votre espace' : `Connecté en tant que ${roleNameOf(user)}`}
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ height: '24px' }} />
+      {user === null ? (
+        CONNECTION_OPTIONS.map((option) => (
+          <ConnectionOption
+            key={option.path}
+            option={option}
+            palette={palette}
+            onTap={() =>
+              tap(haptics, 'light', () => {
+                onClose();
+                navigation.push(option.path);
+              })
+            }
+          />
+        ))
+      ) : (
+        <UserCard user={user} />
+      )}
+      {divider}
+      <Box sx={{ padding: '0 20px' }}>
+        <Box
+          component="h3"
+          sx={{ margin: 0, fontSize: '14px', fontWeight: 600, color: palette.secondary }}
+        >
+          Apparence
+        </Box>
+        <Box
+          role="radiogroup"
+          aria-label="Apparence"
+          sx={{ display: 'flex', gap: '8px', marginTop: '12px' }}
+        >
+          {THEME_CHIPS.map((chip) => (
+            <ThemeChip
+              key={chip.mode}
+              label={chip.label}
+              Icon={chip.Icon}
+              selected={themeMode === chip.mode}
+              palette={palette}
+              onTap={() => tap(haptics, 'selection', () => onThemeChanged(chip.mode))}
+            />
+          ))}
+        </Box>
+      </Box>
+      <Box sx={{ height: '20px' }} />
+      {user !== null ? (
+        <Box sx={{ padding: '0 20px' }}>
+          <Button
+            fullWidth
+            variant="outlined"
+            onClick={onLogout}
+            startIcon={<LogoutIcon sx={{ fontSize: '20px !important' }} />}
             sx={{
-              width: '48px',
-              height: '48px',
-              borderRadius: '14px',
-              background: GRADIENT,
-              display: 'grid',
-              placeItems: 'center',
-              flexShrink: 0,
+              padding: '14px 0',
+              borderRadius: '12px',
+              color: FeedbackColors.error,
+              borderColor: FeedbackColors.error,
+              borderWidth: '1px',
+              fontWeight: 600,
+              textTransform: 'none',
+              '&:hover': { borderColor: FeedbackColors.error },
             }}
           >
-            <AutoAwesomeIcon aria-hidden sx={{ fontSize: '24px', color: LNColors.white }} />
-          </Box>
-          <Box sx={{ marginLeft: '14px', minWidth: 0 }}>
-            <Box
-              component="h2"
-              sx={{ margin: 0, fontSize: '18px', fontWeight: 700, color: palette.text }}
-            >
-              Lunessa
-            </Box>
-            <Box component="p" sx={{ margin: 0, fontSize: '13px', color: palette.secondary }}>
-              {user === null
-                ? 'Choisissez votre espace'
-                : `Connecté en tant que ${roleNameOf(user)}`}
-            </Box>
-          </Box>
+            Se déconnecter
+          </Button>
         </Box>
-        <Box sx={{ height: '24px' }} />
-        {user === null ? (
-          CONNECTION_OPTIONS.map((option) => (
-            <ConnectionOption
-              key={option.path}
-              option={option}
-              palette={palette}
-              onTap={() =>
-                tap(haptics, 'light', () => {
-                  onClose();
-                  navigation.push(option.path);
-                })
-              }
-            />
-          ))
-        ) : (
-          <UserCard user={user} />
-        )}
-        {divider}
-        <Box sx={{ padding: '0 20px' }}>
-          <Box
-            component="h3"
-            sx={{ margin: 0, fontSize: '14px', fontWeight: 600, color: palette.secondary }}
-          >
-            Apparence
-          </Box>
-          <Box
-            role="radiogroup"
-            aria-label="Apparence"
-            sx={{ display: 'flex', gap: '8px', marginTop: '12px' }}
-          >
-            {THEME_CHIPS.map((chip) => (
-              <ThemeChip
-                key={chip.mode}
-                label={chip.label}
-                Icon={chip.Icon}
-                selected={themeMode === chip.mode}
-                palette={palette}
-                onTap={() => tap(haptics, 'selection', () => onThemeChanged(chip.mode))}
-              />
-            ))}
-          </Box>
-        </Box>
-        <Box sx={{ height: '20px' }} />
-        {user !== null ? (
-          <Box sx={{ padding: '0 20px' }}>
-            <Button
-              fullWidth
-              variant="outlined"
-              onClick={onLogout}
-              startIcon={<LogoutIcon sx={{ fontSize: '20px !important' }} />}
-              sx={{
-                padding: '14px 0',
-                borderRadius: '12px',
-                color: FeedbackColors.error,
-                borderColor: FeedbackColors.error,
-                borderWidth: '1px',
-                fontWeight: 600,
-                textTransform: 'none',
-                '&:hover': { borderColor: FeedbackColors.error },
-              }}
-            >
-              Se déconnecter
-            </Button>
-          </Box>
-        ) : null}
-        <Box sx={{ height: '24px' }} />
-      </Box>
-    </Drawer>
+      ) : null}
+      <Box sx={{ height: '24px' }} />
+    </LNBottomSheet>
   );
 }
 

@@ -11,7 +11,6 @@ import ShoppingBagOutlinedIcon from '@mui/icons-material/ShoppingBagOutlined';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
@@ -23,6 +22,7 @@ import { AppColors, FeedbackColors, LNColors } from '@/config/ln_colors';
 import { useStillShown } from '@/core/navigation/page_stack';
 import { inAppBrowserProvider } from '@/core/providers/in_app_browser_provider';
 import { useRead } from '@/core/providers/store';
+import { LNBottomSheet } from './ln_bottom_sheet';
 import { useSnackBar } from './snack_bar_outlet';
 
 interface LegalDocument {
@@ -95,15 +95,21 @@ export interface LegalBottomSheetProps {
 
 /** The modal sheet; it stays open while documents are opened. */
 export function LegalBottomSheet({ open, onClose }: LegalBottomSheetProps) {
+  const isDark = useTheme().palette.mode === 'dark';
   return (
-    <Drawer
-      anchor="bottom"
+    <LNBottomSheet
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none' } } }}
+      labelledBy="legal-sheet-title"
+      background={isDark ? LNColors.darkSurface : LNColors.white}
+      handleColor={AppColors.cardBorder}
+      sx={{
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+      }}
     >
       <LegalSheetContent onClose={onClose} />
-    </Drawer>
+    </LNBottomSheet>
   );
 }
 
@@ -129,27 +135,7 @@ function LegalSheetContent({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <Box
-      role="dialog"
-      aria-labelledby="legal-sheet-title"
-      sx={{
-        backgroundColor: isDark ? LNColors.darkSurface : LNColors.white,
-        borderTopLeftRadius: '24px',
-        borderTopRightRadius: '24px',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-      }}
-    >
-      <Box
-        sx={{
-          width: '40px',
-          height: '4px',
-          borderRadius: '2px',
-          margin: '12px auto 0',
-          backgroundColor: AppColors.cardBorder,
-        }}
-      />
+    <>
       <Box sx={{ display: 'flex', alignItems: 'center', padding: '20px' }}>
         <Box
           sx={{
@@ -214,7 +200,7 @@ function LegalSheetContent({ onClose }: { onClose: () => void }) {
           {LegalTexts.registration}
         </Typography>
       </Box>
-    </Box>
+    </>
   );
 }
 

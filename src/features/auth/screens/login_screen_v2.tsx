@@ -8,7 +8,6 @@ import Storefront from '@mui/icons-material/Storefront';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { ApiConfig } from '@/config/api_config';
@@ -18,6 +17,7 @@ import { useNavigation, useStillShown } from '@/core/navigation/page_stack';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useNotifier, useRead } from '@/core/providers/store';
 import { urlLauncherProvider } from '@/core/providers/url_launcher_provider';
+import { LNBottomSheet } from '@/shared/widgets/ln_bottom_sheet';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { currentUserProvider } from '../providers/current_user_provider';
 import { homeOfRole } from '../widgets/home_of_role';
@@ -258,82 +258,73 @@ function ProRegistrationSheet({
   onSignUp: () => void;
 }) {
   return (
-    <Drawer
-      anchor="bottom"
+    <LNBottomSheet
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
+      labelledBy="pro-registration-title"
+      background={palette.sheetBackground}
+      handleColor={palette.outline}
+      sx={{
+        px: 3,
+        pb: 'calc(env(safe-area-inset-bottom) + 24px)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
     >
       <Box
-        role="dialog"
-        aria-labelledby="pro-registration-title"
+        aria-hidden
         sx={{
-          bgcolor: palette.sheetBackground,
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
-          px: 3,
-          pt: 1.5,
-          pb: 'calc(env(safe-area-inset-bottom) + 24px)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
+          mt: 3,
+          width: 72,
+          height: 72,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: withOpacity(SignInAccents.copper, 0.1),
+          color: SignInAccents.copper,
         }}
       >
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: palette.outline }} />
-        <Box
-          aria-hidden
-          sx={{
-            mt: 3,
-            width: 72,
-            height: 72,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: withOpacity(SignInAccents.copper, 0.1),
-            color: SignInAccents.copper,
-          }}
-        >
-          <Storefront sx={{ fontSize: 36 }} />
-        </Box>
-        <Typography
-          id="pro-registration-title"
-          component="h2"
-          sx={{ mt: 2, fontSize: 20, fontWeight: 700, color: palette.text }}
-        >
-          Inscription professionnelle
-        </Typography>
-        <Typography sx={{ mt: 1.5, fontSize: 15, color: palette.secondaryText }}>
-          L&apos;inscription des professionnels se fait via notre plateforme web pour vérifier votre
-          activité.
-        </Typography>
-        <Button
-          fullWidth
-          variant="contained"
-          disableElevation
-          onClick={onSignUp}
-          sx={{
-            mt: 3,
-            height: 52,
-            borderRadius: '16px',
-            textTransform: 'none',
-            fontWeight: 600,
-            bgcolor: SignInAccents.copper,
-            color: LNColors.white,
-            '&:hover': { bgcolor: SignInAccents.copper },
-          }}
-        >
-          S&apos;inscrire sur le web
-        </Button>
-        <Button
-          fullWidth
-          variant="text"
-          onClick={onClose}
-          sx={{ mt: 1, textTransform: 'none', color: palette.secondaryText }}
-        >
-          Annuler
-        </Button>
+        <Storefront sx={{ fontSize: 36 }} />
       </Box>
-    </Drawer>
+      <Typography
+        id="pro-registration-title"
+        component="h2"
+        sx={{ mt: 2, fontSize: 20, fontWeight: 700, color: palette.text }}
+      >
+        Inscription professionnelle
+      </Typography>
+      <Typography sx={{ mt: 1.5, fontSize: 15, color: palette.secondaryText }}>
+        L&apos;inscription des professionnels se fait via notre plateforme web pour vérifier votre
+        activité.
+      </Typography>
+      <Button
+        fullWidth
+        variant="contained"
+        disableElevation
+        onClick={onSignUp}
+        sx={{
+          mt: 3,
+          height: 52,
+          borderRadius: '16px',
+          textTransform: 'none',
+          fontWeight: 600,
+          bgcolor: SignInAccents.copper,
+          color: LNColors.white,
+          '&:hover': { bgcolor: SignInAccents.copper },
+        }}
+      >
+        S&apos;inscrire sur le web
+      </Button>
+      <Button
+        fullWidth
+        variant="text"
+        onClick={onClose}
+        sx={{ mt: 1, textTransform: 'none', color: palette.secondaryText }}
+      >
+        Annuler
+      </Button>
+    </LNBottomSheet>
   );
 }

@@ -18,7 +18,6 @@ import SpaIcon from '@mui/icons-material/Spa';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -26,6 +25,7 @@ import { type ReactNode, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { AppColors, FeedbackColors, LNColors } from '@/config/ln_colors';
 import { useNavigation } from '@/core/navigation/page_stack';
+import { LNBottomSheet } from '@/shared/widgets/ln_bottom_sheet';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 
 /** The built-in booking every id shows. */
@@ -313,38 +313,20 @@ function OptionsSheet({
     </ButtonBase>
   );
   return (
-    <Drawer
-      anchor="bottom"
+    <LNBottomSheet
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none' } } }}
+      label="Options de la réservation"
+      background={palette.card}
+      handleColor={palette.border}
+      radius={20}
     >
-      <Box
-        role="dialog"
-        aria-label="Options de la réservation"
-        sx={{
-          backgroundColor: palette.card,
-          borderTopLeftRadius: '20px',
-          borderTopRightRadius: '20px',
-          paddingTop: '12px',
-        }}
-      >
-        <Box
-          sx={{
-            width: '40px',
-            height: '4px',
-            borderRadius: '2px',
-            margin: '0 auto 8px',
-            backgroundColor: palette.border,
-          }}
-        />
-        {entry('Modifier', EditIcon, LNColors.roseGold, onClose)}
-        {entry('Reprogrammer', AccessTimeIcon, LNColors.roseGold, onClose)}
-        {entry('Envoyer un rappel', MessageIcon, LNColors.roseGold, onReminder)}
-        <Box role="separator" sx={{ height: '1px', backgroundColor: palette.border }} />
-        {entry('Supprimer', DeleteIcon, RED, onClose)}
-        <Box sx={{ height: 'env(safe-area-inset-bottom)' }} />
-      </Box>
-    </Drawer>
+      <Box sx={{ height: '8px' }} />
+      {entry('Modifier', EditIcon, LNColors.roseGold, onClose)}
+      {entry('Reprogrammer', AccessTimeIcon, LNColors.roseGold, onClose)}
+      {entry('Envoyer un rappel', MessageIcon, LNColors.roseGold, onReminder)}
+      <Box role="separator" sx={{ height: '1px', backgroundColor: palette.border }} />
+      {entry('Supprimer', DeleteIcon, RED, onClose)}
+    </LNBottomSheet>
   );
 }
