@@ -10,6 +10,7 @@ import { provider, readNotifier, readState, type Store } from '@/core/providers/
 import { registerUnreadNotificationsCount } from '@/core/providers/unread_count_view_provider';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
 import { unreadNotificationsCountProvider } from '@/features/notifications/providers/notifications_provider';
+import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_animated';
 import type { RequiredRole } from './access_guard';
 import { chatArgs, paymentArgs, realOrAbsent, strictInt } from './route_args';
 
@@ -50,8 +51,8 @@ type AnyScreen = ComponentType<any>;
 export interface RouteDef {
   readonly name: RouteName;
   readonly path: string;
-  /** The screen, loaded with its route; a title alone means the pending page. */
-  readonly screen: LazyExoticComponent<AnyScreen> | { readonly pendingTitle: string };
+  /** The screen (most load with their route); a title alone means the pending page. */
+  readonly screen: AnyScreen | { readonly pendingTitle: string };
   readonly args?: (state: RouteState) => Args;
   readonly role?: RequiredRole;
 }
@@ -92,7 +93,8 @@ const registerScreen = load(() =>
 );
 
 export const ROUTES: readonly RouteDef[] = [
-  route('splash', pending('Lunessa')),
+  // The first screen ships in the entry chunk, so it paints without a second round trip.
+  route('splash', SplashScreenAnimated),
   // "/" itself never shows a page: the redirect sends it to "/splash".
   route('welcome', pending('Lunessa')),
   route(
