@@ -2,8 +2,6 @@
 // kind of place, distance, stars and the "Réserver" button.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import Face6Icon from '@mui/icons-material/Face6';
 import HomeIcon from '@mui/icons-material/Home';
@@ -17,13 +15,14 @@ import { FeedbackColors, LNColors, SurfaceColors } from '@/config/ln_colors';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
 import {
+  CardActionButton,
+  CardFrame,
   CardPicture,
+  CardStrip,
   FavoriteButton,
-  HorizontalStrip,
   ownTap,
   roundHalfAwayFromZero,
-  withHaptic,
-} from './ln_product_card';
+} from './ln_card_parts';
 
 export interface SalonCardData {
   id: number;
@@ -103,26 +102,15 @@ export function LNSalonCard({
   const TypeIcon = TYPE_ICONS[chip.icon];
 
   return (
-    <Box
-      component="article"
-      sx={{
-        position: 'relative',
-        width: '280px',
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        backgroundColor: isDark ? LNColors.darkCard : LNColors.white,
-        border: `1px solid ${isDark ? LNColors.darkOutline : LNColors.outline}`,
-        borderRadius: '20px',
-        boxShadow: `0 4px 16px ${alpha(isDark ? LNColors.black : LNColors.ink, 0.08)}`,
-        overflow: 'hidden',
-      }}
+    <CardFrame
+      label={data.name}
+      onTap={onTap}
+      isDark={isDark}
+      width={280}
+      radius={20}
+      shadowBlur={16}
+      shadowOpacity={0.08}
     >
-      {/* The card's own tap target lies over its content; the heart and the button lie above it. */}
-      <ButtonBase
-        aria-label={data.name}
-        onClick={() => withHaptic(haptics, 'light', onTap)}
-        sx={{ position: 'absolute', inset: 0, zIndex: 1, borderRadius: '20px' }}
-      />
       <Box sx={{ position: 'relative', width: '100%', height: '140px' }}>
         <CardPicture url={data.imageUrl} isDark={isDark} logoSize={48} initialsSize={16} />
         <Box
@@ -244,30 +232,17 @@ export function LNSalonCard({
             {`${data.rating.toFixed(1)} (${data.reviewCount})`}
           </Box>
         </Box>
-        <Button
-          variant="contained"
-          disableElevation
-          fullWidth
+        <CardActionButton
           onClick={ownTap(haptics, 'medium', onBook)}
-          sx={{
-            position: 'relative',
-            zIndex: 2,
-            marginTop: '12px',
-            padding: '12px 0',
-            minWidth: 0,
-            borderRadius: '12px',
-            backgroundColor: LNColors.roseGold,
-            color: LNColors.white,
-            fontSize: '14px',
-            fontWeight: 600,
-            textTransform: 'none',
-            '&:hover': { backgroundColor: LNColors.roseGold },
-          }}
+          marginTop={12}
+          padding={12}
+          radius={12}
+          fontSize={14}
         >
           Réserver
-        </Button>
+        </CardActionButton>
       </Box>
-    </Box>
+    </CardFrame>
   );
 }
 
@@ -301,19 +276,17 @@ export function LNSalonList({
   onFavorite,
   favoriteIds = new Set<number>(),
 }: LNSalonListProps) {
-  if (items.length === 0) return null;
   return (
-    <HorizontalStrip height={330} gap={16}>
-      {items.map((item) => (
+    <CardStrip items={items} height={330} gap={16}>
+      {(item) => (
         <LNSalonCard
-          key={item.id}
           data={item}
           isFavorite={favoriteIds.has(item.id)}
           onTap={() => onSalonTap(item)}
           onBook={() => onBook(item)}
           onFavorite={() => onFavorite(item)}
         />
-      ))}
-    </HorizontalStrip>
+      )}
+    </CardStrip>
   );
 }
