@@ -13,7 +13,6 @@ import { splashDestination } from '../widgets/splash_destination';
 import {
   dotCount,
   entryValues,
-  glowValue,
   MAIN_MS,
   onceValue,
   PARTICLE_MS,
@@ -47,11 +46,8 @@ export function SplashScreenAnimated() {
 
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const logoRef = useRef<HTMLDivElement>(null);
-  const nearGlowRef = useRef<HTMLDivElement>(null);
-  const farGlowRef = useRef<HTMLDivElement>(null);
   const titleRef = useRef<HTMLHeadingElement>(null);
   const subtitleRef = useRef<HTMLParagraphElement>(null);
-  const fillRef = useRef<HTMLDivElement>(null);
   const dotsRef = useRef<HTMLSpanElement>(null);
 
   // This screen now draws the scene: the launch frame goes in the same frame.
@@ -100,8 +96,8 @@ export function SplashScreenAnimated() {
     painter.current?.setColours(palette.sky);
   }, [palette]);
 
-  // One animation loop drives every clock; a frame writes only opacities, transforms and the
-  // canvas.
+  // One animation loop drives the clocks; a frame writes only opacities, transforms, the dots
+  // and the canvas.
   useEffect(() => {
     let handle = 0;
     let origin: number | null = null;
@@ -125,11 +121,9 @@ export function SplashScreenAnimated() {
         if (subtitleRef.current) subtitleRef.current.style.opacity = String(entry.subtitleOpacity);
         entryDone = elapsed >= MAIN_MS;
       }
+      // The glows and the loading bar follow the same shimmer through the stylesheet's
+      // animations (run by the compositor); the dots and the stars are drawn from here.
       const shimmer = repeatingValue(elapsed, SHIMMER_MS);
-      const glow = glowValue(shimmer);
-      if (nearGlowRef.current) nearGlowRef.current.style.opacity = String(0.3 + 0.2 * glow);
-      if (farGlowRef.current) farGlowRef.current.style.opacity = String(0.2 * glow);
-      if (fillRef.current) fillRef.current.style.transform = `scaleX(${shimmer})`;
       const count = dotCount(shimmer);
       if (count !== dots && dotsRef.current) {
         dots = count;
@@ -149,7 +143,7 @@ export function SplashScreenAnimated() {
 
   const hiddenUntilEntry = takesOver ? undefined : { opacity: 0 };
   return (
-    <div className="ln-splash" style={paletteVariables(palette)}>
+    <div className="ln-splash ln-splash--live" style={paletteVariables(palette)}>
       <canvas
         ref={canvasRef}
         className="ln-splash__sky"
@@ -163,8 +157,8 @@ export function SplashScreenAnimated() {
           className="ln-splash__logo"
           style={takesOver ? undefined : { opacity: 0, transform: 'scale(0)' }}
         >
-          <div ref={nearGlowRef} className="ln-splash__glow ln-splash__glow--near" />
-          <div ref={farGlowRef} className="ln-splash__glow ln-splash__glow--far" />
+          <div className="ln-splash__glow ln-splash__glow--near" />
+          <div className="ln-splash__glow ln-splash__glow--far" />
           <div className="ln-splash__tile">
             {logoFailed ? (
               <div className="ln-splash__mark">
@@ -195,7 +189,7 @@ export function SplashScreenAnimated() {
         <div className="ln-splash__space" />
         <div className="ln-splash__loader">
           <div className="ln-splash__track">
-            <div ref={fillRef} className="ln-splash__fill" />
+            <div className="ln-splash__fill" />
           </div>
           <div className="ln-splash__status">
             <span>Chargement</span>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dotCount, entryValues, glowValue } from './splash_motion';
+import { dotCount, entryValues } from './splash_motion';
 import { particleAt } from './splash_sky';
 
 describe('splash clocks', () => {
@@ -31,12 +31,6 @@ describe('splash clocks', () => {
     expect([end.logoOpacity, end.titleOpacity, end.subtitleOpacity, end.titleSlide]).toEqual([
       1, 1, 1, 0,
     ]);
-  });
-
-  it('pulses the glow from 0.3 up to 1', () => {
-    expect(glowValue(0)).toBeCloseTo(0.3, 5);
-    expect(glowValue(0.5)).toBeCloseTo(0.65, 2);
-    expect(glowValue(1)).toBeCloseTo(1, 5);
   });
 
   it('lets particles drift down, fade towards the bottom and come back at the top', () => {

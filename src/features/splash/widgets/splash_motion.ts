@@ -1,6 +1,6 @@
 // The splash's clocks and the values they drive: the entry of the logo, title and subtitle over
-// the first two seconds, and the repeating shimmer that pulses the glow, fills the loading bar and
-// counts the dots.
+// the first two seconds, and the repeating shimmer that counts the dots and twinkles the stars
+// (the glow's pulse and the loading bar follow it in the splash stylesheet).
 
 export const MAIN_MS = 2000;
 export const PARTICLE_MS = 10_000;
@@ -30,7 +30,6 @@ function cubic(a: number, b: number, c: number, d: number): Curve {
 export const Curves = {
   easeOut: cubic(0, 0, 0.58, 1),
   easeOutCubic: cubic(0.215, 0.61, 0.355, 1),
-  easeInOut: cubic(0.42, 0, 0.58, 1),
   elasticOut: ((t: number) => {
     if (t <= 0) return 0;
     if (t >= 1) return 1;
@@ -68,11 +67,6 @@ export function entryValues(t: number): EntryValues {
     titleOpacity: interval(0.3, 0.6, Curves.easeOut, t),
     subtitleOpacity: interval(0.5, 0.8, Curves.easeOut, t),
   };
-}
-
-/** The glow pulse at the shimmer clock's value `t`: 0.3 up to 1.0 over each cycle. */
-export function glowValue(t: number): number {
-  return lerp(0.3, 1, Curves.easeInOut(t));
 }
 
 /** One to four dots, each count held for a quarter of the shimmer cycle. */

@@ -85,7 +85,7 @@ interface Sprite {
 function makeSprite(
   half: number,
   scale: number,
-  draw: (ctx: Canvas2D, centre: number) => void,
+  draw: (ctx: Canvas2D, centre: number, blur: (sigma: number) => void) => void,
 ): Sprite | null {
   const image = document.createElement('canvas');
   const side = Math.ceil(half * 2 * scale);
@@ -94,7 +94,8 @@ function makeSprite(
   const ctx = image.getContext('2d');
   if (ctx === null) return null;
   ctx.scale(scale, scale);
-  draw(ctx, half);
+  // The canvas filter's lengths are canvas pixels, whatever the transform.
+  draw(ctx, half, (sigma) => blurred(ctx, sigma * scale));
   return { image, half };
 }
 
@@ -112,6 +113,8 @@ export class SkyPainter {
   private width = 0;
   private height = 0;
   private ratio = 0;
+  /** x, y, width, height of every sprite the last frame drew, in CSS pixels. */
+  private readonly drawn: number[] = [];
 
   private constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -151,6 +154,7 @@ export class SkyPainter {
     this.ratio = ratio;
     this.canvas.width = Math.max(1, Math.round(width * ratio));
     this.canvas.height = Math.max(1, Math.round(height * ratio));
+    this.drawn.length = 0; // resizing cleared the canvas
     if (ratioChanged) this.buildSprites();
   }
 
@@ -165,8 +169,8 @@ export class SkyPainter {
     if (colours === null || this.ratio === 0) return;
     const scale = this.ratio;
     this.particleSprites = this.particles.map((p) =>
-      makeSprite(p.size + 6, scale, (ctx, c) => {
-        blurred(ctx, 2);
+      makeSprite(p.size + 6, scale, (ctx, c, blur) => {
+        blur(2);
         ctx.fillStyle = colours.particles;
         ctx.beginPath();
         ctx.arc(c, c, p.size, 0, Math.PI * 2);
@@ -176,8 +180,8 @@ export class SkyPainter {
     // Stars are drawn at their largest and scaled down as they twinkle.
     this.starCrosses = this.stars.map((s) => {
       const e = s.size * 1.5;
-      return makeSprite(2 * e + 3 * s.size, scale, (ctx, c) => {
-        blurred(ctx, s.size);
+      return makeSprite(2 * e + 3 * s.size, scale, (ctx, c, blur) => {
+        blur(s.size);
         ctx.strokeStyle = colours.stars;
         ctx.lineWidth = 0.5 * e;
         ctx.beginPath();
@@ -190,8 +194,8 @@ export class SkyPainter {
     });
     this.starCores = this.stars.map((s) => {
       const e = s.size * 1.5;
-      return makeSprite(2.3 * e, scale, (ctx, c) => {
-        blurred(ctx, 0.5 * e);
+      return makeSprite(2.3 * e, scale, (ctx, c, blur) => {
+        blur(0.5 * e);
         ctx.fillStyle = colours.stars;
         ctx.beginPath();
         ctx.arc(c, c, 0.8 * e, 0, Math.PI * 2);
@@ -203,18 +207,25 @@ export class SkyPainter {
   /** One frame: `particleT` and `shimmerT` are the two clocks' values (0 to 1). */
   paint(particleT: number, shimmerT: number): void {
     const { ctx, width, height, ratio } = this;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    if (width === 0 || height === 0) return;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    ctx.globalAlpha = 1;
+    // Only where the last frame drew: most of the canvas stays untouched.
+    const last = this.drawn;
+    for (let i = 0; i < last.length; i += 4) {
+      ctx.clearRect(last[i]! - 1, last[i + 1]! - 1, last[i + 2]! + 2, last[i + 3]! + 2);
+    }
+    last.length = 0;
+    if (width === 0 || height === 0) return;
+    const stamp = (image: HTMLCanvasElement, x: number, y: number, side: number) => {
+      ctx.drawImage(image, x, y, side, side);
+      last.push(x, y, side, side);
+    };
     this.particles.forEach((p, i) => {
       const sprite = this.particleSprites[i];
       if (!sprite) return;
       const { y, alpha } = particleAt(p, particleT);
       ctx.globalAlpha = alpha;
-      const side = sprite.half * 2;
-      ctx.drawImage(sprite.image, p.x * width - sprite.half, y * height - sprite.half, side, side);
+      stamp(sprite.image, p.x * width - sprite.half, y * height - sprite.half, sprite.half * 2);
     });
     this.stars.forEach((s, i) => {
       const cross = this.starCrosses[i];
@@ -226,12 +237,12 @@ export class SkyPainter {
       if (cross) {
         ctx.globalAlpha = 0.3 + 0.7 * twinkle;
         const half = cross.half * k;
-        ctx.drawImage(cross.image, cx - half, cy - half, half * 2, half * 2);
+        stamp(cross.image, cx - half, cy - half, half * 2);
       }
       if (core && twinkle > 0.004) {
         ctx.globalAlpha = twinkle;
         const half = core.half * k;
-        ctx.drawImage(core.image, cx - half, cy - half, half * 2, half * 2);
+        stamp(core.image, cx - half, cy - half, half * 2);
       }
     });
     ctx.globalAlpha = 1;
