@@ -8,11 +8,11 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import { logoUrl } from '@/config/assets';
 import { FeedbackColors, LNColors, SurfaceColors } from '@/config/ln_colors';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
 import type { HapticKind, Haptics } from '@/platform/haptics';
+import { FadedLogo } from './ln_faded_logo';
 
 /** Rounds to the nearest whole number, halves away from zero. */
 export function roundHalfAwayFromZero(value: number): number {
@@ -228,7 +228,6 @@ export function CardImagePlaceholder({
   logoSize: number;
   initialsSize: number;
 }) {
-  const [logoFailed, setLogoFailed] = useState(false);
   return (
     <Box
       data-testid="ln-card-placeholder"
@@ -243,34 +242,29 @@ export function CardImagePlaceholder({
           : `linear-gradient(to right, ${SurfaceColors.pinkMist}, ${LNColors.champagne})`,
       }}
     >
-      {logoFailed ? (
-        <Box
-          sx={{
-            width: `${logoSize}px`,
-            height: `${logoSize}px`,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: alpha(LNColors.roseGold, 0.15),
-            color: alpha(LNColors.roseGold, 0.6),
-            fontWeight: 700,
-            letterSpacing: '1px',
-            fontSize: `${initialsSize}px`,
-          }}
-        >
-          LN
-        </Box>
-      ) : (
-        <img
-          src={logoUrl}
-          alt=""
-          width={logoSize}
-          height={logoSize}
-          onError={() => setLogoFailed(true)}
-          style={{ objectFit: 'contain', opacity: isDark ? 0.5 : 0.35 }}
-        />
-      )}
+      <FadedLogo
+        size={logoSize}
+        opacity={isDark ? 0.5 : 0.35}
+        fallback={
+          <Box
+            sx={{
+              width: `${logoSize}px`,
+              height: `${logoSize}px`,
+              borderRadius: '50%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: alpha(LNColors.roseGold, 0.15),
+              color: alpha(LNColors.roseGold, 0.6),
+              fontWeight: 700,
+              letterSpacing: '1px',
+              fontSize: `${initialsSize}px`,
+            }}
+          >
+            LN
+          </Box>
+        }
+      />
     </Box>
   );
 }

@@ -13,8 +13,8 @@ import {
 import Box from '@mui/material/Box';
 import { alpha, keyframes, useTheme } from '@mui/material/styles';
 import { AppEnv } from '@/config/app_env';
-import { logoUrl } from '@/config/assets';
 import { AppColors, LNColors } from '@/config/ln_colors';
+import { FadedLogo } from './ln_faded_logo';
 import {
   chooseImage,
   fallbackGradient,
@@ -237,7 +237,6 @@ function LogoFallback({
   logoSize: number;
   padding: number;
 }) {
-  const [logoFailed, setLogoFailed] = useState(false);
   return (
     <Box
       data-testid="ln-image-fallback"
@@ -254,24 +253,11 @@ function LogoFallback({
         background: fallbackGradient(placeholderType, isDark),
       }}
     >
-      {logoFailed ? (
-        <InitialsFallback isDark={isDark} size={logoSize} />
-      ) : (
-        <img
-          src={logoUrl}
-          alt=""
-          width={logoSize}
-          height={logoSize}
-          onError={() => setLogoFailed(true)}
-          style={{
-            display: 'block',
-            width: logoSize,
-            height: logoSize,
-            objectFit: 'contain',
-            opacity: isDark ? 0.6 : 0.4,
-          }}
-        />
-      )}
+      <FadedLogo
+        size={logoSize}
+        opacity={isDark ? 0.6 : 0.4}
+        fallback={<InitialsFallback isDark={isDark} size={logoSize} />}
+      />
     </Box>
   );
 }
