@@ -4,12 +4,11 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockReset from '@mui/icons-material/LockReset';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { LNColors, withOpacity } from '@/config/ln_colors';
+import { withOpacity } from '@/config/ln_colors';
 import { useNavigation, useStillShown } from '@/core/navigation/page_stack';
 import { ApiException, failureText } from '@/core/network/api_exception';
 import { useRead } from '@/core/providers/store';
@@ -17,6 +16,7 @@ import { LNMainAppBar } from '@/shared/widgets/ln_main_app_bar';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { authRepositoryProvider } from '../data/auth_repository';
 import { SignInAccents, useSignInPalette } from '../widgets/sign_in_palette';
+import { SignInSubmitButton } from '../widgets/sign_in_parts';
 import { resetEmailValidator } from '../widgets/sign_in_validators';
 
 const roseGold = SignInAccents.roseGold;
@@ -160,30 +160,13 @@ export function ForgotPasswordScreen() {
               Renvoyer l&apos;email
             </Button>
           ) : (
-            <Button
-              fullWidth
-              variant="contained"
-              disableElevation
-              disabled={loading}
-              aria-label={loading ? 'Envoyer le lien' : undefined}
+            <SignInSubmitButton
+              accent={roseGold}
+              label="Envoyer le lien"
+              loading={loading}
               onClick={() => void handleResetPassword()}
-              sx={{
-                height: 52,
-                borderRadius: '16px',
-                textTransform: 'none',
-                fontWeight: 600,
-                bgcolor: roseGold,
-                color: LNColors.white,
-                '&:hover': { bgcolor: roseGold },
-                '&.Mui-disabled': { bgcolor: withOpacity(roseGold, 0.5), color: LNColors.white },
-              }}
-            >
-              {loading ? (
-                <CircularProgress size={22} thickness={5} sx={{ color: LNColors.white }} />
-              ) : (
-                'Envoyer le lien'
-              )}
-            </Button>
+              height={52}
+            />
           )}
           <Button
             fullWidth

@@ -1,8 +1,6 @@
 // The one sign-in screen for clients and professionals. Both variants sign in through the session
 // and send every role to its own home; the variant changes the accent, the icon, the subtitle,
 // what "Créer un compte" does and whether the guest button is offered.
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import LockOutlined from '@mui/icons-material/LockOutlined';
 import Person from '@mui/icons-material/Person';
 import Storefront from '@mui/icons-material/Storefront';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
@@ -22,14 +20,14 @@ import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { currentUserProvider } from '../providers/current_user_provider';
 import { homeOfRole } from '../widgets/home_of_role';
 import { signInFailureText } from '../widgets/sign_in_failure';
-import { PasswordVisibilityButton } from '../widgets/password_visibility_button';
 import { SignInAccents, type SignInPalette, useSignInPalette } from '../widgets/sign_in_palette';
 import {
-  SignInBackButton,
   SignInDivider,
+  SignInEmailField,
   SignInErrorBox,
-  SignInField,
   SignInLogoBlock,
+  SignInPage,
+  SignInPasswordField,
   SignInSubmitButton,
 } from '../widgets/sign_in_parts';
 import { loginEmailValidator, loginPasswordValidator } from '../widgets/sign_in_validators';
@@ -55,7 +53,6 @@ export function LoginScreenV2({ userType }: { userType: string }) {
   const [password, setPassword] = useState('');
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>(NO_ERRORS);
   const [loading, setLoading] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [errorText, setErrorText] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const submitting = useRef(false);
@@ -98,26 +95,14 @@ export function LoginScreenV2({ userType }: { userType: string }) {
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: palette.background, color: palette.text }}>
-      <Box
-        component="main"
-        sx={{
-          px: 3,
-          pt: 'calc(env(safe-area-inset-top) + 16px)',
-          pb: 'calc(env(safe-area-inset-bottom) + 24px)',
-          display: 'flex',
-          flexDirection: 'column',
+    <>
+      <SignInPage
+        palette={palette}
+        onBack={() => {
+          void haptics.impact('light');
+          navigation.pop();
         }}
       >
-        <Box>
-          <SignInBackButton
-            palette={palette}
-            onClick={() => {
-              void haptics.impact('light');
-              navigation.pop();
-            }}
-          />
-        </Box>
         <Box sx={{ mt: 4 }}>
           <SignInLogoBlock
             palette={palette}
@@ -145,34 +130,19 @@ export function LoginScreenV2({ userType }: { userType: string }) {
           onSubmit={(e) => e.preventDefault()}
           sx={{ mt: 4, display: 'flex', flexDirection: 'column', gap: 2.5 }}
         >
-          <SignInField
+          <SignInEmailField
             palette={palette}
-            label="Email"
             value={email}
             onChange={setEmail}
-            hint="votre@email.com"
-            icon={<EmailOutlined fontSize="small" />}
             error={fieldErrors.email}
-            inputMode="email"
-            autoComplete="email"
           />
-          <SignInField
+          <SignInPasswordField
             palette={palette}
             label="Mot de passe"
             value={password}
             onChange={setPassword}
-            hint="••••••••"
-            icon={<LockOutlined fontSize="small" />}
             error={fieldErrors.password}
-            type={passwordHidden ? 'password' : 'text'}
             autoComplete="current-password"
-            endAdornment={
-              <PasswordVisibilityButton
-                hidden={passwordHidden}
-                color={palette.hint}
-                onToggle={() => setPasswordHidden((h) => !h)}
-              />
-            }
           />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
@@ -234,14 +204,14 @@ export function LoginScreenV2({ userType }: { userType: string }) {
             </Button>
           </Box>
         )}
-      </Box>
+      </SignInPage>
       <ProRegistrationSheet
         open={sheetOpen}
         palette={palette}
         onClose={() => setSheetOpen(false)}
         onSignUp={() => void openProSignUp()}
       />
-    </Box>
+    </>
   );
 }
 

@@ -1,7 +1,5 @@
 // Client registration: creates a client account (professionals register on the web) and signs the
 // new client in. Both registration paths show this same form in the client colours.
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import LockOutlined from '@mui/icons-material/LockOutlined';
 import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
@@ -17,14 +15,15 @@ import { useNotifier, useRead } from '@/core/providers/store';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { currentUserProvider } from '../providers/current_user_provider';
 import { homeOfRole } from '../widgets/home_of_role';
-import { PasswordVisibilityButton } from '../widgets/password_visibility_button';
 import { signInFailureText } from '../widgets/sign_in_failure';
 import { SignInAccents, useSignInPalette } from '../widgets/sign_in_palette';
 import {
-  SignInBackButton,
+  SignInEmailField,
   SignInErrorBox,
   SignInField,
   SignInLogoBlock,
+  SignInPage,
+  SignInPasswordField,
   SignInSubmitButton,
 } from '../widgets/sign_in_parts';
 import {
@@ -81,8 +80,6 @@ export function RegisterScreenV2(_props: { userType?: string }) {
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>(NO_ERRORS);
   const [loading, setLoading] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const submitting = useRef(false);
@@ -130,163 +127,132 @@ export function RegisterScreenV2(_props: { userType?: string }) {
     navigation.pop();
   };
 
-  const passwordEye = (hidden: boolean, toggle: () => void) => (
-    <PasswordVisibilityButton hidden={hidden} color={palette.hint} onToggle={toggle} />
-  );
-
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: palette.background, color: palette.text }}>
-      <Box
-        component="main"
-        sx={{
-          px: 3,
-          pt: 'calc(env(safe-area-inset-top) + 16px)',
-          pb: 'calc(env(safe-area-inset-bottom) + 24px)',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Box>
-          <SignInBackButton palette={palette} onClick={pop} />
-        </Box>
-        <Box sx={{ mt: 3 }}>
-          <SignInLogoBlock
-            palette={palette}
-            gradient={[SignInAccents.roseGold, SignInAccents.blush]}
-            shadowColor={SignInAccents.roseGold}
-            icon={<PersonAddAlt1 />}
-            title="Créer un compte"
-            subtitle="Rejoignez la communauté Lunessa"
-          />
-        </Box>
-        {errorText !== null && (
-          <Box sx={{ mt: 3 }}>
-            <SignInErrorBox text={errorText} />
-          </Box>
-        )}
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
-        >
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
-            <SignInField
-              palette={palette}
-              label="Prénom"
-              value={fields.firstName}
-              onChange={set('firstName')}
-              hint="Camille"
-              icon={<PersonOutline fontSize="small" />}
-              error={fieldErrors.firstName}
-              autoComplete="given-name"
-            />
-            <SignInField
-              palette={palette}
-              label="Nom"
-              value={fields.lastName}
-              onChange={set('lastName')}
-              hint="Martin"
-              icon={<PersonOutline fontSize="small" />}
-              error={fieldErrors.lastName}
-              autoComplete="family-name"
-            />
-          </Box>
-          <SignInField
-            palette={palette}
-            label="Email"
-            value={fields.email}
-            onChange={set('email')}
-            hint="votre@email.com"
-            icon={<EmailOutlined fontSize="small" />}
-            error={fieldErrors.email}
-            inputMode="email"
-            autoComplete="email"
-          />
-          <SignInField
-            palette={palette}
-            label="Téléphone"
-            value={fields.phone}
-            onChange={set('phone')}
-            hint="06 12 34 56 78"
-            icon={<PhoneOutlined fontSize="small" />}
-            error={fieldErrors.phone}
-            type="tel"
-            inputMode="tel"
-            autoComplete="tel"
-          />
-          <SignInField
-            palette={palette}
-            label="Mot de passe"
-            value={fields.password}
-            onChange={set('password')}
-            hint="••••••••"
-            icon={<LockOutlined fontSize="small" />}
-            error={fieldErrors.password}
-            type={passwordHidden ? 'password' : 'text'}
-            autoComplete="new-password"
-            endAdornment={passwordEye(passwordHidden, () => setPasswordHidden((h) => !h))}
-          />
-          <SignInField
-            palette={palette}
-            label="Confirmer le mot de passe"
-            value={fields.confirmation}
-            onChange={set('confirmation')}
-            hint="••••••••"
-            icon={<LockOutlined fontSize="small" />}
-            error={fieldErrors.confirmation}
-            type={confirmationHidden ? 'password' : 'text'}
-            autoComplete="new-password"
-            endAdornment={passwordEye(confirmationHidden, () => setConfirmationHidden((h) => !h))}
-          />
-        </Box>
-        <FormControlLabel
-          sx={{ mt: 2, mx: 0, alignItems: 'center' }}
-          control={
-            <Checkbox
-              checked={termsAccepted}
-              onChange={(e) => setTermsAccepted(e.target.checked)}
-              sx={{
-                color: palette.outline,
-                '&.Mui-checked': { color: SignInAccents.roseGold },
-                '& svg': { borderRadius: '6px' },
-              }}
-            />
-          }
-          label={
-            <Typography sx={{ fontSize: 14, color: palette.secondaryText }}>
-              J&apos;accepte les{' '}
-              <Box component="span" sx={{ color: SignInAccents.roseGold, fontWeight: 600 }}>
-                Conditions d&apos;utilisation
-              </Box>{' '}
-              et la{' '}
-              <Box component="span" sx={{ color: SignInAccents.roseGold, fontWeight: 600 }}>
-                Politique de confidentialité
-              </Box>
-            </Typography>
-          }
+    <SignInPage palette={palette} onBack={pop}>
+      <Box sx={{ mt: 3 }}>
+        <SignInLogoBlock
+          palette={palette}
+          gradient={[SignInAccents.roseGold, SignInAccents.blush]}
+          shadowColor={SignInAccents.roseGold}
+          icon={<PersonAddAlt1 />}
+          title="Créer un compte"
+          subtitle="Rejoignez la communauté Lunessa"
         />
-        <Box sx={{ mt: 2 }}>
-          <SignInSubmitButton
-            accent={SignInAccents.roseGold}
-            label="Créer mon compte"
-            loading={loading}
-            onClick={() => void handleRegister()}
+      </Box>
+      {errorText !== null && (
+        <Box sx={{ mt: 3 }}>
+          <SignInErrorBox text={errorText} />
+        </Box>
+      )}
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+          <SignInField
+            palette={palette}
+            label="Prénom"
+            value={fields.firstName}
+            onChange={set('firstName')}
+            hint="Camille"
+            icon={<PersonOutline fontSize="small" />}
+            error={fieldErrors.firstName}
+            autoComplete="given-name"
+          />
+          <SignInField
+            palette={palette}
+            label="Nom"
+            value={fields.lastName}
+            onChange={set('lastName')}
+            hint="Martin"
+            icon={<PersonOutline fontSize="small" />}
+            error={fieldErrors.lastName}
+            autoComplete="family-name"
           />
         </Box>
-        <Box sx={{ mt: 2, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <Typography sx={{ fontSize: 14, color: palette.secondaryText }}>
-            Déjà un compte ?
-          </Typography>
-          <Button
-            variant="text"
-            onClick={pop}
-            sx={{ textTransform: 'none', color: SignInAccents.roseGold, fontWeight: 700 }}
-          >
-            Se connecter
-          </Button>
-        </Box>
+        <SignInEmailField
+          palette={palette}
+          value={fields.email}
+          onChange={set('email')}
+          error={fieldErrors.email}
+        />
+        <SignInField
+          palette={palette}
+          label="Téléphone"
+          value={fields.phone}
+          onChange={set('phone')}
+          hint="06 12 34 56 78"
+          icon={<PhoneOutlined fontSize="small" />}
+          error={fieldErrors.phone}
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel"
+        />
+        <SignInPasswordField
+          palette={palette}
+          label="Mot de passe"
+          value={fields.password}
+          onChange={set('password')}
+          error={fieldErrors.password}
+          autoComplete="new-password"
+        />
+        <SignInPasswordField
+          palette={palette}
+          label="Confirmer le mot de passe"
+          value={fields.confirmation}
+          onChange={set('confirmation')}
+          error={fieldErrors.confirmation}
+          autoComplete="new-password"
+        />
       </Box>
-    </Box>
+      <FormControlLabel
+        sx={{ mt: 2, mx: 0, alignItems: 'center' }}
+        control={
+          <Checkbox
+            checked={termsAccepted}
+            onChange={(e) => setTermsAccepted(e.target.checked)}
+            sx={{
+              color: palette.outline,
+              '&.Mui-checked': { color: SignInAccents.roseGold },
+              '& svg': { borderRadius: '6px' },
+            }}
+          />
+        }
+        label={
+          <Typography sx={{ fontSize: 14, color: palette.secondaryText }}>
+            J&apos;accepte les{' '}
+            <Box component="span" sx={{ color: SignInAccents.roseGold, fontWeight: 600 }}>
+              Conditions d&apos;utilisation
+            </Box>{' '}
+            et la{' '}
+            <Box component="span" sx={{ color: SignInAccents.roseGold, fontWeight: 600 }}>
+              Politique de confidentialité
+            </Box>
+          </Typography>
+        }
+      />
+      <Box sx={{ mt: 2 }}>
+        <SignInSubmitButton
+          accent={SignInAccents.roseGold}
+          label="Créer mon compte"
+          loading={loading}
+          onClick={() => void handleRegister()}
+        />
+      </Box>
+      <Box sx={{ mt: 2, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <Typography sx={{ fontSize: 14, color: palette.secondaryText }}>
+          Déjà un compte ?
+        </Typography>
+        <Button
+          variant="text"
+          onClick={pop}
+          sx={{ textTransform: 'none', color: SignInAccents.roseGold, fontWeight: 700 }}
+        >
+          Se connecter
+        </Button>
+      </Box>
+    </SignInPage>
   );
 }

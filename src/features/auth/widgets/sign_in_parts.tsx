@@ -1,7 +1,10 @@
-// The building blocks the sign-in and registration screens share: the back button, the logo
-// block, the error box, a labelled field and the submit button, all in the sign-in palette.
+// The building blocks the sign-in and registration screens share: the page with its back button,
+// the logo block, the error box, the labelled fields and the submit button, all in the sign-in
+// palette.
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import ErrorOutline from '@mui/icons-material/ErrorOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -9,9 +12,41 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type HTMLInputTypeAttribute, type ReactNode, useId } from 'react';
+import { type HTMLInputTypeAttribute, type ReactNode, useId, useState } from 'react';
 import { LNColors, withOpacity } from '@/config/ln_colors';
+import { PasswordVisibilityButton } from './password_visibility_button';
 import { SignInAccents, type SignInPalette } from './sign_in_palette';
+
+/** The whole page: the palette's background, a column inside the safe area, the back button first. */
+export function SignInPage({
+  palette,
+  onBack,
+  children,
+}: {
+  palette: SignInPalette;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: palette.background, color: palette.text }}>
+      <Box
+        component="main"
+        sx={{
+          px: 3,
+          pt: 'calc(env(safe-area-inset-top) + 16px)',
+          pb: 'calc(env(safe-area-inset-bottom) + 24px)',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Box>
+          <SignInBackButton palette={palette} onClick={onBack} />
+        </Box>
+        {children}
+      </Box>
+    </Box>
+  );
+}
 
 export function SignInBackButton({
   palette,
@@ -192,16 +227,60 @@ export function SignInField({
   );
 }
 
+type FieldValueProps = Pick<SignInFieldProps, 'palette' | 'value' | 'onChange' | 'error'>;
+
+/** The e-mail field: "Email", an e-mail keyboard and the device's saved addresses. */
+export function SignInEmailField(props: FieldValueProps) {
+  return (
+    <SignInField
+      {...props}
+      label="Email"
+      hint="votre@email.com"
+      icon={<EmailOutlined fontSize="small" />}
+      inputMode="email"
+      autoComplete="email"
+    />
+  );
+}
+
+/** A password field, masked until its eye is tapped; each field keeps its own eye. */
+export function SignInPasswordField({
+  label,
+  autoComplete,
+  ...props
+}: FieldValueProps & { label: string; autoComplete: 'current-password' | 'new-password' }) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <SignInField
+      {...props}
+      label={label}
+      hint="••••••••"
+      icon={<LockOutlined fontSize="small" />}
+      type={hidden ? 'password' : 'text'}
+      autoComplete={autoComplete}
+      endAdornment={
+        <PasswordVisibilityButton
+          hidden={hidden}
+          color={props.palette.hint}
+          onToggle={() => setHidden((h) => !h)}
+        />
+      }
+    />
+  );
+}
+
 export function SignInSubmitButton({
   accent,
   label,
   loading,
   onClick,
+  height = 56,
 }: {
   accent: string;
   label: string;
   loading: boolean;
   onClick: () => void;
+  height?: number;
 }) {
   return (
     <Button
@@ -212,7 +291,7 @@ export function SignInSubmitButton({
       onClick={onClick}
       aria-label={loading ? label : undefined}
       sx={{
-        height: 56,
+        height,
         borderRadius: '16px',
         textTransform: 'none',
         fontSize: 16,
