@@ -16,7 +16,7 @@ import { LNMainAppBar } from '@/shared/widgets/ln_main_app_bar';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { authRepositoryProvider } from '../data/auth_repository';
 import { SignInAccents, useSignInPalette } from '../widgets/sign_in_palette';
-import { SignInSubmitButton } from '../widgets/sign_in_parts';
+import { SignInForm, SignInSubmitButton } from '../widgets/sign_in_parts';
 import { resetEmailValidator } from '../widgets/sign_in_validators';
 
 const roseGold = SignInAccents.roseGold;
@@ -102,12 +102,7 @@ export function ForgotPasswordScreen() {
             ? `Nous avons envoyé un lien de réinitialisation à ${email}. Vérifiez votre boîte de réception.`
             : 'Entrez votre adresse email et nous vous enverrons un lien pour réinitialiser votre mot de passe.'}
         </Typography>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          sx={{ mt: 4, width: '100%', display: 'flex', flexDirection: 'column', gap: 2 }}
-        >
+        <SignInForm marginTop={4} gap={2}>
           {!sent && (
             <TextField
               fullWidth
@@ -176,7 +171,7 @@ export function ForgotPasswordScreen() {
           >
             Retour à la connexion
           </Button>
-        </Box>
+        </SignInForm>
       </Box>
     </Box>
   );

@@ -25,6 +25,7 @@ import {
   SignInDivider,
   SignInEmailField,
   SignInErrorBox,
+  SignInForm,
   SignInLogoBlock,
   SignInPage,
   SignInPasswordField,
@@ -119,17 +120,8 @@ export function LoginScreenV2({ userType }: { userType: string }) {
             }
           />
         </Box>
-        {errorText !== null && (
-          <Box sx={{ mt: 3 }}>
-            <SignInErrorBox text={errorText} />
-          </Box>
-        )}
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          sx={{ mt: 4, display: 'flex', flexDirection: 'column', gap: 2.5 }}
-        >
+        <SignInErrorBox text={errorText} />
+        <SignInForm marginTop={4} gap={2.5}>
           <SignInEmailField
             palette={palette}
             value={email}
@@ -144,7 +136,7 @@ export function LoginScreenV2({ userType }: { userType: string }) {
             error={fieldErrors.password}
             autoComplete="current-password"
           />
-        </Box>
+        </SignInForm>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
           <Button
             variant="text"

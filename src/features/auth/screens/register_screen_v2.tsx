@@ -21,6 +21,7 @@ import {
   SignInEmailField,
   SignInErrorBox,
   SignInField,
+  SignInForm,
   SignInLogoBlock,
   SignInPage,
   SignInPasswordField,
@@ -139,17 +140,8 @@ export function RegisterScreenV2(_props: { userType?: string }) {
           subtitle="Rejoignez la communauté Lunessa"
         />
       </Box>
-      {errorText !== null && (
-        <Box sx={{ mt: 3 }}>
-          <SignInErrorBox text={errorText} />
-        </Box>
-      )}
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(e) => e.preventDefault()}
-        sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
+      <SignInErrorBox text={errorText} />
+      <SignInForm marginTop={3} gap={2}>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
           <SignInField
             palette={palette}
@@ -206,7 +198,7 @@ export function RegisterScreenV2(_props: { userType?: string }) {
           error={fieldErrors.confirmation}
           autoComplete="new-password"
         />
-      </Box>
+      </SignInForm>
       <FormControlLabel
         sx={{ mt: 2, mx: 0, alignItems: 'center' }}
         control={

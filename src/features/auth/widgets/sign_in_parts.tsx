@@ -117,11 +117,14 @@ export function SignInLogoBlock({
   );
 }
 
-export function SignInErrorBox({ text }: { text: string }) {
+/** The failure of the last attempt, 24 below what precedes it; nothing without one. */
+export function SignInErrorBox({ text }: { text: string | null }) {
+  if (text === null) return null;
   return (
     <Box
       role="alert"
       sx={{
+        mt: 3,
         display: 'flex',
         alignItems: 'center',
         gap: 1.5,
@@ -134,6 +137,29 @@ export function SignInErrorBox({ text }: { text: string }) {
     >
       <ErrorOutline fontSize="small" />
       <Typography sx={{ fontSize: 14, color: SignInAccents.error }}>{text}</Typography>
+    </Box>
+  );
+}
+
+/** The fields' column. Only its button submits: the form itself never does. */
+export function SignInForm({
+  marginTop,
+  gap,
+  children,
+}: {
+  /** In spacing units, like `gap`. */
+  marginTop: number;
+  gap: number;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      sx={{ mt: marginTop, width: '100%', display: 'flex', flexDirection: 'column', gap }}
+    >
+      {children}
     </Box>
   );
 }
