@@ -13,6 +13,7 @@ import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
 import type { HapticKind, Haptics } from '@/platform/haptics';
 import { FadedLogo } from './ln_faded_logo';
+import { LNSidewaysStrip } from './ln_sideways_strip';
 
 /** Rounds to the nearest whole number, halves away from zero. */
 export function roundHalfAwayFromZero(value: number): number {
@@ -269,10 +270,7 @@ export function CardImagePlaceholder({
   );
 }
 
-/**
- * A strip of cards that scrolls sideways, 16 of padding at each end; nothing at all when there
- * is no item.
- */
+/** A strip of cards that scrolls sideways; nothing at all when there is no item. */
 export function CardStrip<T extends { id: number }>({
   items,
   height,
@@ -286,26 +284,10 @@ export function CardStrip<T extends { id: number }>({
 }) {
   if (items.length === 0) return null;
   return (
-    <Box
-      sx={{
-        height: `${height}px`,
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: `${gap}px`,
-        paddingLeft: '16px',
-        paddingRight: '16px',
-        boxSizing: 'border-box',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-        '& > *': { flexShrink: 0 },
-      }}
-    >
+    <LNSidewaysStrip height={height} gap={gap} align="flex-start">
       {items.map((item) => (
         <Fragment key={item.id}>{children(item)}</Fragment>
       ))}
-    </Box>
+    </LNSidewaysStrip>
   );
 }

@@ -24,6 +24,7 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import { LNColors } from '@/config/ln_colors';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
+import { LNSidewaysStrip } from './ln_sideways_strip';
 
 export interface BeautyCategory {
   id: string;
@@ -163,21 +164,7 @@ export interface LNCategoryListProps {
 /** The nine categories in a sideways strip; the caller decides which one is selected. */
 export function LNCategoryList({ selectedCategoryId, onCategorySelected }: LNCategoryListProps) {
   return (
-    <Box
-      sx={{
-        height: '52px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        padding: '0 16px',
-        boxSizing: 'border-box',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
-    >
+    <LNSidewaysStrip height={52} gap={10} align="center">
       {BEAUTY_CATEGORIES.map((category) => (
         <LNCategoryChip
           key={category.id}
@@ -186,6 +173,6 @@ export function LNCategoryList({ selectedCategoryId, onCategorySelected }: LNCat
           onTap={() => onCategorySelected(category)}
         />
       ))}
-    </Box>
+    </LNSidewaysStrip>
   );
 }
