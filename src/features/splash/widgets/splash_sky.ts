@@ -1,6 +1,6 @@
 // The splash's drifting particles and twinkling stars, painted on one canvas.
 //
-// Every soft shape is drawn once, blurred, into a small sprite when the scene starts; a frame
+// Every soft shape is drawn once, blurred, into a small sprite over the first frames; a frame
 // then only clears the canvas and stamps the sprites with their alpha. No layout is read while
 // painting: the canvas is sized from the outside, on resize only.
 
@@ -25,6 +25,8 @@ export interface Star {
 }
 
 export const PARTICLE_COUNT = 25;
+/** Sprites made per frame while the scene starts (about 7 frames for the whole sky). */
+const SPRITES_PER_FRAME = 6;
 /** Canvas pixels per CSS pixel, at most (see `SkyPainter.resize`). */
 export const SKY_MAX_PIXEL_RATIO = 1;
 export const STAR_COUNT = 15;
@@ -113,6 +115,8 @@ export class SkyPainter {
   private width = 0;
   private height = 0;
   private ratio = 0;
+  /** Sprites still to make, a few per frame. */
+  private spriteQueue: (() => void)[] = [];
   /** x, y, width, height of every sprite the last frame drew, in CSS pixels. */
   private readonly drawn: number[] = [];
 
@@ -164,44 +168,54 @@ export class SkyPainter {
     this.buildSprites();
   }
 
+  /**
+   * Queues the sprites for the current colours and density; frames make them a few at a time
+   * (see `paint`), so that the screen's first frame is not held up by them.
+   */
   private buildSprites(): void {
     const colours = this.skyColours;
     if (colours === null || this.ratio === 0) return;
     const scale = this.ratio;
-    this.particleSprites = this.particles.map((p) =>
-      makeSprite(p.size + 6, scale, (ctx, c, blur) => {
-        blur(2);
-        ctx.fillStyle = colours.particles;
-        ctx.beginPath();
-        ctx.arc(c, c, p.size, 0, Math.PI * 2);
-        ctx.fill();
+    this.particleSprites = this.particles.map(() => null);
+    this.starCrosses = this.stars.map(() => null);
+    this.starCores = this.stars.map(() => null);
+    const queue: (() => void)[] = [];
+    this.particles.forEach((p, i) =>
+      queue.push(() => {
+        this.particleSprites[i] = makeSprite(p.size + 6, scale, (ctx, c, blur) => {
+          blur(2);
+          ctx.fillStyle = colours.particles;
+          ctx.beginPath();
+          ctx.arc(c, c, p.size, 0, Math.PI * 2);
+          ctx.fill();
+        });
       }),
     );
     // Stars are drawn at their largest and scaled down as they twinkle.
-    this.starCrosses = this.stars.map((s) => {
+    this.stars.forEach((s, i) => {
       const e = s.size * 1.5;
-      return makeSprite(2 * e + 3 * s.size, scale, (ctx, c, blur) => {
-        blur(s.size);
-        ctx.strokeStyle = colours.stars;
-        ctx.lineWidth = 0.5 * e;
-        ctx.beginPath();
-        ctx.moveTo(c - 2 * e, c);
-        ctx.lineTo(c + 2 * e, c);
-        ctx.moveTo(c, c - 2 * e);
-        ctx.lineTo(c, c + 2 * e);
-        ctx.stroke();
+      queue.push(() => {
+        this.starCrosses[i] = makeSprite(2 * e + 3 * s.size, scale, (ctx, c, blur) => {
+          blur(s.size);
+          ctx.strokeStyle = colours.stars;
+          ctx.lineWidth = 0.5 * e;
+          ctx.beginPath();
+          ctx.moveTo(c - 2 * e, c);
+          ctx.lineTo(c + 2 * e, c);
+          ctx.moveTo(c, c - 2 * e);
+          ctx.lineTo(c, c + 2 * e);
+          ctx.stroke();
+        });
+        this.starCores[i] = makeSprite(2.3 * e, scale, (ctx, c, blur) => {
+          blur(0.5 * e);
+          ctx.fillStyle = colours.stars;
+          ctx.beginPath();
+          ctx.arc(c, c, 0.8 * e, 0, Math.PI * 2);
+          ctx.fill();
+        });
       });
     });
-    this.starCores = this.stars.map((s) => {
-      const e = s.size * 1.5;
-      return makeSprite(2.3 * e, scale, (ctx, c, blur) => {
-        blur(0.5 * e);
-        ctx.fillStyle = colours.stars;
-        ctx.beginPath();
-        ctx.arc(c, c, 0.8 * e, 0, Math.PI * 2);
-        ctx.fill();
-      });
-    });
+    this.spriteQueue = queue;
   }
 
   /** One frame: `particleT` and `shimmerT` are the two clocks' values (0 to 1). */
@@ -216,6 +230,7 @@ export class SkyPainter {
     }
     last.length = 0;
     if (width === 0 || height === 0) return;
+    for (const make of this.spriteQueue.splice(0, SPRITES_PER_FRAME)) make();
     const stamp = (image: HTMLCanvasElement, x: number, y: number, side: number) => {
       ctx.drawImage(image, x, y, side, side);
       last.push(x, y, side, side);
