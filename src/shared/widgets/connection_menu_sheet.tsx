@@ -25,7 +25,7 @@ import { LNThemeMode, lnThemeModeProvider } from '@/core/providers/ln_theme_prov
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { type SessionViewState, sessionViewProvider } from '@/core/providers/session_view_provider';
 import { read, readNotifier, readState, useRead, useStore } from '@/core/providers/store';
-import type { HapticKind, Haptics } from '@/platform/haptics';
+import { withHaptic } from './haptic_tap';
 import { LNBottomSheet } from './ln_bottom_sheet';
 
 /** "Admin", "Pro" or "Cliente". */
@@ -33,11 +33,6 @@ export function roleNameOf(user: User): string {
   if (user.isAdmin) return 'Admin';
   if (user.isEstheticienne) return 'Pro';
   return 'Cliente';
-}
-
-function tap(haptics: Haptics, kind: HapticKind, action: () => void): void {
-  haptics.impact(kind).catch(() => undefined);
-  action();
 }
 
 interface Palette {
@@ -189,7 +184,7 @@ export function ConnectionMenuSheet({
             option={option}
             palette={palette}
             onTap={() =>
-              tap(haptics, 'light', () => {
+              withHaptic(haptics, 'light', () => {
                 onClose();
                 navigation.push(option.path);
               })
@@ -219,7 +214,7 @@ export function ConnectionMenuSheet({
               Icon={chip.Icon}
               selected={themeMode === chip.mode}
               palette={palette}
-              onTap={() => tap(haptics, 'selection', () => onThemeChanged(chip.mode))}
+              onTap={() => withHaptic(haptics, 'selection', () => onThemeChanged(chip.mode))}
             />
           ))}
         </Box>

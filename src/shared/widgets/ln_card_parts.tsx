@@ -12,18 +12,13 @@ import { FeedbackColors, LNColors, SurfaceColors } from '@/config/ln_colors';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
 import type { HapticKind, Haptics } from '@/platform/haptics';
+import { withHaptic } from './haptic_tap';
 import { FadedLogo } from './ln_faded_logo';
 import { LNSidewaysStrip } from './ln_sideways_strip';
 
 /** Rounds to the nearest whole number, halves away from zero. */
 export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** Gives the feedback, then runs the action; a tap never waits on the vibration motor. */
-export function withHaptic(haptics: Haptics, kind: HapticKind, action: () => void): void {
-  haptics.impact(kind).catch(() => undefined);
-  action();
 }
 
 /** A tap on a control inside a card: it is the control's alone, never the card's. */

@@ -24,6 +24,7 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import { LNColors } from '@/config/ln_colors';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
+import { withHaptic } from './haptic_tap';
 import { LNSidewaysStrip } from './ln_sideways_strip';
 
 export interface BeautyCategory {
@@ -106,10 +107,7 @@ export function LNCategoryChip({ category, isSelected, onTap }: LNCategoryChipPr
   return (
     <ButtonBase
       aria-pressed={isSelected}
-      onClick={() => {
-        haptics.impact('selection').catch(() => undefined);
-        onTap();
-      }}
+      onClick={() => withHaptic(haptics, 'selection', onTap)}
       sx={{
         flexShrink: 0,
         display: 'inline-flex',

@@ -17,6 +17,7 @@ import { sessionViewProvider } from '@/core/providers/session_view_provider';
 import { useRead, useWatch } from '@/core/providers/store';
 import { unreadCountViewProvider } from '@/core/providers/unread_count_view_provider';
 import { useConnectionMenu } from './connection_menu_sheet';
+import { withHaptic } from './haptic_tap';
 
 export const LN_MAIN_APP_BAR_HEIGHT = 56;
 
@@ -98,10 +99,7 @@ function ActionButton({
   return (
     <ButtonBase
       aria-label={label}
-      onClick={() => {
-        haptics.impact('light').catch(() => undefined);
-        onTap();
-      }}
+      onClick={() => withHaptic(haptics, 'light', onTap)}
       sx={{
         position: 'relative',
         width: '40px',

@@ -8,13 +8,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { LNColors } from '@/config/ln_colors';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
-import type { HapticKind, Haptics } from '@/platform/haptics';
-
-/** Gives the feedback, then runs the action; a tap never waits on the vibration motor. */
-function withHaptic(haptics: Haptics, kind: HapticKind, action: () => void): void {
-  haptics.impact(kind).catch(() => undefined);
-  action();
-}
+import { withHaptic } from './haptic_tap';
 
 export interface LNSectionHeaderProps {
   title: string;
