@@ -124,6 +124,15 @@ export function GuestHomeScreen() {
   );
 }
 
+/** What the banner's two buttons share; each stays on one line. */
+const BANNER_BUTTON = {
+  textTransform: 'none',
+  fontWeight: 600,
+  borderRadius: '12px',
+  px: 1,
+  whiteSpace: 'nowrap',
+} as const;
+
 function GuestBanner({ onRegister, onSignIn }: { onRegister: () => void; onSignIn: () => void }) {
   return (
     <Box
@@ -146,11 +155,7 @@ function GuestBanner({ onRegister, onSignIn }: { onRegister: () => void; onSignI
           disableElevation
           onClick={onRegister}
           sx={{
-            textTransform: 'none',
-            fontWeight: 600,
-            borderRadius: '12px',
-            px: 1,
-            whiteSpace: 'nowrap',
+            ...BANNER_BUTTON,
             bgcolor: LNColors.white,
             color: LNColors.roseGold,
             '&:hover': { bgcolor: LNColors.white },
@@ -162,11 +167,7 @@ function GuestBanner({ onRegister, onSignIn }: { onRegister: () => void; onSignI
           variant="outlined"
           onClick={onSignIn}
           sx={{
-            textTransform: 'none',
-            fontWeight: 600,
-            borderRadius: '12px',
-            px: 1,
-            whiteSpace: 'nowrap',
+            ...BANNER_BUTTON,
             color: LNColors.white,
             border: `2px solid ${LNColors.white}`,
             '&:hover': { border: `2px solid ${LNColors.white}` },
