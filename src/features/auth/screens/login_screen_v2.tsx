@@ -7,11 +7,11 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ApiConfig } from '@/config/api_config';
 import { AppRoutes } from '@/config/app_routes';
 import { LNColors, withOpacity } from '@/config/ln_colors';
-import { useNavigation, useStillShown } from '@/core/navigation/page_stack';
+import { useNavigation } from '@/core/navigation/page_stack';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useNotifier, useRead } from '@/core/providers/store';
 import { urlLauncherProvider } from '@/core/providers/url_launcher_provider';
@@ -19,7 +19,6 @@ import { LNBottomSheet } from '@/shared/widgets/ln_bottom_sheet';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { currentUserProvider } from '../providers/current_user_provider';
 import { homeOfRole } from '../widgets/home_of_role';
-import { signInFailureText } from '../widgets/sign_in_failure';
 import { SignInAccents, type SignInPalette, useSignInPalette } from '../widgets/sign_in_palette';
 import {
   SignInDivider,
@@ -31,6 +30,7 @@ import {
   SignInPasswordField,
   SignInSubmitButton,
 } from '../widgets/sign_in_parts';
+import { useSignInSubmission } from '../widgets/sign_in_submission';
 import { loginEmailValidator, loginPasswordValidator } from '../widgets/sign_in_validators';
 
 interface FieldErrors {
@@ -44,7 +44,6 @@ export function LoginScreenV2({ userType }: { userType: string }) {
   const isClient = userType === 'client';
   const palette = useSignInPalette();
   const navigation = useNavigation();
-  const stillShown = useStillShown();
   const session = useNotifier(currentUserProvider);
   const haptics = useRead(hapticsProvider);
   const launcher = useRead(urlLauncherProvider);
@@ -53,25 +52,20 @@ export function LoginScreenV2({ userType }: { userType: string }) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>(NO_ERRORS);
-  const [loading, setLoading] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const submitting = useRef(false);
+  const { loading, errorText, busy, submit, stillShown } = useSignInSubmission();
 
   const accent = isClient ? SignInAccents.roseGold : SignInAccents.copper;
 
   const handleLogin = async () => {
-    if (submitting.current) return;
+    if (busy()) return;
     const errors = {
       email: loginEmailValidator(email),
       password: loginPasswordValidator(password),
     };
     setFieldErrors(errors);
     if (errors.email !== null || errors.password !== null) return;
-    submitting.current = true;
-    setLoading(true);
-    setErrorText(null);
-    try {
+    await submit(async () => {
       await session.login(email.trim(), password);
       if (!stillShown()) return;
       const user = session.user;
@@ -79,13 +73,7 @@ export function LoginScreenV2({ userType }: { userType: string }) {
         void haptics.impact('medium');
         navigation.go(homeOfRole(user, { withAdmin: true }));
       }
-    } catch (error) {
-      if (!stillShown()) return;
-      setErrorText(signInFailureText(error));
-    } finally {
-      submitting.current = false;
-      if (stillShown()) setLoading(false);
-    }
+    });
   };
 
   const openProSignUp = async () => {

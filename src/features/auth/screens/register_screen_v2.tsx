@@ -8,14 +8,13 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
-import { useNavigation, useStillShown } from '@/core/navigation/page_stack';
+import { useState } from 'react';
+import { useNavigation } from '@/core/navigation/page_stack';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useNotifier, useRead } from '@/core/providers/store';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { currentUserProvider } from '../providers/current_user_provider';
 import { homeOfRole } from '../widgets/home_of_role';
-import { signInFailureText } from '../widgets/sign_in_failure';
 import { SignInAccents, useSignInPalette } from '../widgets/sign_in_palette';
 import {
   SignInEmailField,
@@ -27,6 +26,7 @@ import {
   SignInPasswordField,
   SignInSubmitButton,
 } from '../widgets/sign_in_parts';
+import { useSignInSubmission } from '../widgets/sign_in_submission';
 import {
   confirmationValidator,
   registerEmailValidator,
@@ -73,22 +73,19 @@ const TERMS_REQUIRED_TEXT = "Veuillez accepter les conditions d'utilisation";
 export function RegisterScreenV2(_props: { userType?: string }) {
   const palette = useSignInPalette();
   const navigation = useNavigation();
-  const stillShown = useStillShown();
   const session = useNotifier(currentUserProvider);
   const haptics = useRead(hapticsProvider);
   const showSnackBar = useSnackBar();
 
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>(NO_ERRORS);
-  const [loading, setLoading] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const submitting = useRef(false);
+  const { loading, errorText, setErrorText, busy, submit, stillShown } = useSignInSubmission();
 
   const set = (name: FieldName) => (value: string) => setFields((f) => ({ ...f, [name]: value }));
 
   const handleRegister = async () => {
-    if (submitting.current) return;
+    if (busy()) return;
     const errors = validate(fields);
     setFieldErrors(errors);
     if (Object.values(errors).some((e) => e !== null)) return;
@@ -96,10 +93,7 @@ export function RegisterScreenV2(_props: { userType?: string }) {
       setErrorText(TERMS_REQUIRED_TEXT);
       return;
     }
-    submitting.current = true;
-    setLoading(true);
-    setErrorText(null);
-    try {
+    await submit(async () => {
       await session.register({
         email: fields.email.trim(),
         firstName: fields.firstName.trim(),
@@ -114,13 +108,7 @@ export function RegisterScreenV2(_props: { userType?: string }) {
         showSnackBar('Compte créé avec succès ! 🎉', { kind: 'success' });
         navigation.go(homeOfRole(user, { withAdmin: false }));
       }
-    } catch (error) {
-      if (!stillShown()) return;
-      setErrorText(signInFailureText(error));
-    } finally {
-      submitting.current = false;
-      if (stillShown()) setLoading(false);
-    }
+    });
   };
 
   const pop = () => {
