@@ -1,7 +1,8 @@
 // The start-up benchmark (not a test): builds the app, serves dist/ on loopback and prints, for
 // "/" and "/account-type", the Lighthouse mobile performance score, the largest contentful paint
 // and the total blocking time (median of RUNS runs), then the gzip size of the entry chunk and of
-// the largest route chunk, and the splash's frame rate over 3 s with the CPU slowed 4×.
+// the largest route chunk, and the splash's frame rate over 3 s with the CPU slowed 4× (median of
+// RUNS runs).
 //
 //   npm run bench            build, then measure
 //   npm run bench -- --no-build   measure the dist/ already built
@@ -200,7 +201,11 @@ async function main() {
   try {
     const lh = await lighthouseFigures(origin);
     const sizes = chunkSizes();
-    const frames = await splashFrameRate(origin);
+    const frameRuns = [];
+    for (let i = 0; i < RUNS; i += 1) frameRuns.push(await splashFrameRate(origin));
+    const frames = frameRuns.includes(null)
+      ? null
+      : frameRuns.sort((a, b) => a.fps - b.fps)[Math.floor(frameRuns.length / 2)];
     console.log(`\nLighthouse mobile (median of ${RUNS} runs, simulated slow 4G and 4× CPU):`);
     for (const path of PATHS) {
       const r = lh[path];
@@ -217,8 +222,9 @@ async function main() {
       console.log('Splash at 4× CPU slow-down: the route "/splash" does not show the splash');
     else
       console.log(
-        `Splash at 4× CPU slow-down: ${frames.fps.toFixed(1)} fps over 3 s` +
-          ` (${frames.longFrames} frames over 25 ms, worst ${Math.round(frames.worstMs)} ms)`,
+        `Splash at 4× CPU slow-down (median of ${RUNS}): ${frames.fps.toFixed(1)} fps over 3 s` +
+          ` (${frames.longFrames} frames over 25 ms, worst ${Math.round(frames.worstMs)} ms;` +
+          ` runs ${frameRuns.map((r) => r.fps.toFixed(1)).join(', ')})`,
       );
   } finally {
     server.close();
