@@ -216,7 +216,7 @@ function ProRegistrationSheet({
       handleColor={palette.outline}
       sx={{
         px: 3,
-        pb: 'calc(env(safe-area-inset-bottom) + 24px)',
+        paddingBottom: 'calc(env(safe-area-inset-bottom) + 24px)',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
