@@ -2,8 +2,8 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 
-const BACKEND_PORT = 8797;
-const APP_PORT = 4183;
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8797);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4183);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,7 +1,7 @@
 // Shared steps of the journeys: console errors fail a test; the stand-in is reset before each.
 import { expect, test as base } from '@playwright/test';
 
-const BACKEND = 'http://127.0.0.1:8797';
+const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
 
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
