@@ -7,13 +7,14 @@
 //   npm run bench            build, then measure
 //   npm run bench -- --no-build   measure the dist/ already built
 import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium, devices } from 'playwright-core';
+import { chunkSizes } from './chunk_sizes.mjs';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const PATHS = ['/', '/account-type'];
@@ -130,22 +131,6 @@ async function lighthouseFigures(origin) {
   return results;
 }
 
-function chunkSizes() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const script = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
-  // The page loads a small boot module, which imports the app's entry chunk.
-  const imported =
-    script && /import\("\.\/([^"]+)"\)/.exec(readFileSync(join(DIST, script), 'utf8'))?.[1];
-  const entry = imported ? `assets/${imported}` : script;
-  const gz = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
-  const chunks = readdirSync(join(DIST, 'assets'))
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => ({ file: `assets/${f}`, gzip: gz(`assets/${f}`) }))
-    .sort((a, b) => b.gzip - a.gzip);
-  const largest = chunks.find((c) => c.file !== entry && c.file !== script);
-  return { entry: { file: entry, gzip: entry ? gz(entry) : 0 }, largest, count: chunks.length };
-}
-
 /** Frames the page draws over 3 s of the splash, counted in the page, with the CPU slowed 4×. */
 async function splashFrameRate(origin) {
   const browser = await chromium.launch({
@@ -200,7 +185,7 @@ async function main() {
   const origin = `http://127.0.0.1:${server.address().port}`;
   try {
     const lh = await lighthouseFigures(origin);
-    const sizes = chunkSizes();
+    const sizes = chunkSizes(DIST);
     const frameRuns = [];
     for (let i = 0; i < RUNS; i += 1) frameRuns.push(await splashFrameRate(origin));
     const frames = frameRuns.includes(null)

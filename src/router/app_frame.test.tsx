@@ -6,6 +6,8 @@ import { appShellProvider } from '@/core/providers/app_shell_provider';
 import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
 import { overrideProvider, readNotifier } from '@/core/providers/store';
 import { FakeAppShell } from '@/platform/app_shell';
+import { FakeLaunchScreen } from '@/platform/launch_screen';
+import { launchScreenProvider } from '@/core/providers/platform_providers';
 import { PageStackView, pageStackProvider } from '@/core/navigation/page_stack';
 import { renderApp, renderWithStore } from '@/testing/render';
 import { standInForTests } from '@/testing/stand_in';
@@ -83,6 +85,15 @@ describe('page stack', () => {
     expect(screen.queryByRole('button')).toBeNull();
     act(() => stack.pop());
     expect(screen.getByRole('button', { name: 'compteur 1' })).toBeVisible();
+  });
+
+  it('a start at another path than the splash still hides the device launch screen', async () => {
+    const { store } = setup();
+    const launchScreen = new FakeLaunchScreen();
+    overrideProvider(store, launchScreenProvider, launchScreen);
+    renderApp(store, '/client/cart');
+    await screen.findByRole('heading', { name: 'Panier' });
+    expect(launchScreen.hideCalls).toBe(1);
   });
 
   it('the back button pops, then asks to close the app on the last page', async () => {

@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { PageStackView, pageStackProvider } from '@/core/navigation/page_stack';
 import { appShellProvider } from '@/core/providers/app_shell_provider';
+import { launchScreenProvider } from '@/core/providers/platform_providers';
 import { read, useNotifier, useRead, useStore } from '@/core/providers/store';
 import { SnackBarOutlet } from '@/shared/widgets/snack_bar_outlet';
 import { appRouterProvider, initialLocation, RoutePage } from './app_router';
@@ -17,6 +18,14 @@ export function AppFrame({ platformLocation }: { platformLocation: string }) {
     stack.start(initialLocation(platformLocation), router.redirect);
 
   useLayoutEffect(() => stack.bindBrowserHistory(window), [stack]);
+
+  // The device's launch screen gives way once the first page is drawn (the splash also asks for
+  // it; a start at another path must not leave it up).
+  useEffect(() => {
+    read(store, launchScreenProvider)
+      .hide()
+      .catch(() => undefined);
+  }, [store]);
 
   useEffect(() => {
     const shell = read(store, appShellProvider);
