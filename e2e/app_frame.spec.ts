@@ -1,6 +1,8 @@
 import { expect, test } from './support';
 
-test('an unknown path shows the error page, whose button goes back through the splash', async ({ page }) => {
+test('an unknown path shows the error page, whose button goes back through the splash', async ({
+  page,
+}) => {
   await page.goto('/nulle-part');
   await expect(page.getByRole('heading', { name: 'Page non trouvée' })).toBeVisible();
   await expect(page.getByText('no routes for location: /nulle-part')).toBeVisible();
@@ -16,4 +18,17 @@ test('an administrator page opened by nobody leads to the admin sign-in', async 
 test('a professional page opened by nobody leads to the professional sign-in', async ({ page }) => {
   await page.goto('/esthetician/stats');
   await expect(page).toHaveURL(/\/login\/esthetician$/);
+});
+
+test('an administrator signing in on the professional page reaches the admin dashboard', async ({
+  page,
+}) => {
+  await page.goto('/login/esthetician');
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('Email').fill('admin@demo.lunessa.fr');
+  await field('Mot de passe').fill('Lunessa-demo-3');
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page).toHaveURL(/\/admin\/dashboard$/);
+  await expect(page.getByRole('heading', { name: 'Administration' })).toBeVisible();
 });
