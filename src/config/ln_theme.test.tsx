@@ -171,10 +171,9 @@ describe('text theme', () => {
   });
 });
 
-it('builds a new theme on every read', () => {
-  const first = LNTheme.light;
-  const second = LNTheme.light;
-  expect(first).not.toBe(second);
-  expect(first.palette.scheme).toEqual(second.palette.scheme);
-  expect(first.typography.bodyLarge).toEqual(second.typography.bodyLarge);
+it('builds each theme once and keeps it', () => {
+  expect(LNTheme.light).toBe(LNTheme.light);
+  expect(LNTheme.dark).toBe(LNTheme.dark);
+  expect(LNTheme.highContrast).toBe(LNTheme.highContrast);
+  expect(LNTheme.light).not.toBe(LNTheme.highContrast);
 });

@@ -706,19 +706,27 @@ function highContrastOptions(): ThemeOptions {
   };
 }
 
-/** The app's three themes. Each read builds a new theme; nothing is cached. */
+const builders = { light: lightOptions, dark: darkOptions, highContrast: highContrastOptions };
+const built: Partial<Record<keyof typeof builders, Theme>> = {};
+
+/** A theme, built on its first read and kept: start-up builds only the theme in force. */
+function themeFor(kind: keyof typeof builders): Theme {
+  return (built[kind] ??= createTheme(builders[kind]()));
+}
+
+/** The app's three themes, each built once, on its first read. */
 export class LNTheme {
   private constructor() {}
 
   static get light(): Theme {
-    return createTheme(lightOptions());
+    return themeFor('light');
   }
 
   static get dark(): Theme {
-    return createTheme(darkOptions());
+    return themeFor('dark');
   }
 
   static get highContrast(): Theme {
-    return createTheme(highContrastOptions());
+    return themeFor('highContrast');
   }
 }
