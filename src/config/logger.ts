@@ -18,7 +18,10 @@ export function captureLogs(): { lines: string[]; restore: () => void } {
   return { lines, restore: () => (sink = previous) };
 }
 
-/** "the failure's own text": an Error's message, or the value's text form. */
+/**
+ * "The failure's own text": an Error's message (an ApiException's French text), or the value's
+ * text form. Screens and repositories put it after their prefixes ("Erreur: ", …).
+ */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);

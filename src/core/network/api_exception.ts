@@ -10,12 +10,3 @@ export class ApiException extends Error {
     return this.message;
   }
 }
-
-/**
- * "The failure's own text": an ApiException's message, an Error's message, or the value's text
- * form. Screens put it after their prefixes ("Erreur: ", "Erreur de connexion: ").
- */
-export function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}

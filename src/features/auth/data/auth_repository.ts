@@ -1,7 +1,8 @@
 // The backend's authentication requests. The bearer token is kept in the secure store through
 // the ApiClient; the signed-in user is never stored on the device.
 import { type ApiClient, apiClientProvider } from '@/core/network/api_client';
-import { ApiException, failureText } from '@/core/network/api_exception';
+import { errorText } from '@/config/logger';
+import { ApiException } from '@/core/network/api_exception';
 import { isJsonObject, jsonText, type JsonObject } from '@/core/models/json_readers';
 import { User } from '@/core/models/user_model';
 import { provider, read } from '@/core/providers/store';
@@ -42,7 +43,7 @@ async function wrapped<T>(prefix: string, body: () => Promise<T>): Promise<T> {
     return await body();
   } catch (error) {
     if (error instanceof ApiException) throw error;
-    throw new ApiException(prefix + failureText(error));
+    throw new ApiException(prefix + errorText(error));
   }
 }
 

@@ -10,7 +10,8 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { withOpacity } from '@/config/ln_colors';
 import { useNavigation, useStillShown } from '@/core/navigation/page_stack';
-import { ApiException, failureText } from '@/core/network/api_exception';
+import { errorText } from '@/config/logger';
+import { ApiException } from '@/core/network/api_exception';
 import { useRead } from '@/core/providers/store';
 import { LNMainAppBar } from '@/shared/widgets/ln_main_app_bar';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
@@ -53,10 +54,9 @@ export function ForgotPasswordScreen() {
     } catch (error) {
       if (!stillShown()) return;
       setLoading(false);
-      showSnackBar(
-        error instanceof ApiException ? error.message : `Erreur: ${failureText(error)}`,
-        { kind: 'error' },
-      );
+      showSnackBar(error instanceof ApiException ? error.message : `Erreur: ${errorText(error)}`, {
+        kind: 'error',
+      });
     } finally {
       requesting.current = false;
     }
