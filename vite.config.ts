@@ -145,7 +145,7 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'stand_in_backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'stand_in_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup_tests.ts'],
     restoreMocks: true,
     testTimeout: 15000,

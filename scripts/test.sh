@@ -9,14 +9,9 @@ if [ ! -x node_modules/.bin/vitest ] || [ package-lock.json -nt node_modules/.pa
   PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1 npm ci --no-audit --no-fund || exit 1
 fi
 
-if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
-  SUDO=""
-  [ "$(id -u)" -ne 0 ] && SUDO="sudo"
-  $SUDO apt-get update -qq && $SUDO DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null || {
-    echo "Chromium could not be installed"
-    echo "0 passed, 1 failed"
-    exit 1
-  }
+if ! bash scripts/install_browser.sh; then
+  echo "0 passed, 1 failed"
+  exit 1
 fi
 
 status=0
