@@ -115,11 +115,23 @@ export interface Db {
 
 export const db: Db = { accounts: [], tokens: new Map(), nextId: 100, deviceTokens: [] };
 
+const seeders: (() => void)[] = [];
+
+/**
+ * Lets a resource's own module keep its records beside its routes: `seed` runs now and at every
+ * reset, so each route file owns its demo data.
+ */
+export function onReset(seed: () => void): void {
+  seeders.push(seed);
+  seed();
+}
+
 export function resetData(): void {
   db.accounts = seedAccounts();
   db.tokens = new Map();
   db.nextId = 100;
   db.deviceTokens = [];
+  for (const seed of seeders) seed();
 }
 resetData();
 

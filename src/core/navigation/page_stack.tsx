@@ -1,6 +1,6 @@
 // The page stack seen from a screen: `useNavigation()` moves between pages, `usePageExtra()`
 // reads the value passed beside the path, `useIsTopPage()` tells whether the page is shown,
-// `useBackHandler()` takes over the back button, `useStillShown()` guards late async work.
+// `useBackHandler()` takes over the back button, `useStillOpen()` guards late async work.
 import {
   Activity,
   createContext,
@@ -70,17 +70,28 @@ export function useBackHandler(handler: BackHandler, enabled = true): void {
   }, [stack, entry, enabled]);
 }
 
-/** A check for async work: false once the component is unmounted or its page left the stack. */
-export function useStillShown(): () => boolean {
+/**
+ * A check for late async work: true while this page is open, shown or covered by a page pushed
+ * over it; false once the page left the stack (popped, or replaced by `go`) or the component
+ * really unmounted (a shell tab switched away). A covered page keeps its state, so work that
+ * ends there updates it and the user finds the result on return.
+ */
+export function useStillOpen(): () => boolean {
   const stack = useNotifier(pageStackProvider);
   const entry = useContext(PageContext);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
-      mounted.current = false;
+      // A page covered by another one runs its effects' clean-ups too (it is hidden, not
+      // unmounted): only a clean-up while the page is on top, or outside the stack, is an unmount.
+      const covered =
+        entry !== null &&
+        stack.state.entries.some((e) => e.key === entry.key) &&
+        stack.state.entries.at(-1)?.key !== entry.key;
+      if (!covered) mounted.current = false;
     };
-  }, []);
+  }, [stack, entry]);
   return useCallback(
     () =>
       mounted.current && (entry === null || stack.state.entries.some((e) => e.key === entry.key)),

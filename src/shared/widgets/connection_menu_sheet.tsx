@@ -20,7 +20,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { FeedbackColors, LNColors } from '@/config/ln_colors';
 import type { User } from '@/core/models/user_model';
-import { useNavigation, useStillShown } from '@/core/navigation/page_stack';
+import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { LNThemeMode, lnThemeModeProvider } from '@/core/providers/ln_theme_provider';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { type SessionViewState, sessionViewProvider } from '@/core/providers/session_view_provider';
@@ -397,7 +397,7 @@ interface MenuSnapshot {
 export function useConnectionMenu(): { show: () => void; sheet: ReactNode } {
   const store = useStore();
   const navigation = useNavigation();
-  const stillShown = useStillShown();
+  const stillOpen = useStillOpen();
   const isDark = useTheme().palette.mode === 'dark';
   const [snapshot, setSnapshot] = useState<MenuSnapshot | null>(null);
   const [open, setOpen] = useState(false);
@@ -424,11 +424,11 @@ export function useConnectionMenu(): { show: () => void; sheet: ReactNode } {
     read(store, sessionViewProvider)
       .logout()
       .then(() => {
-        if (stillShown()) navigation.go(AppRoutes.accountType);
+        if (stillOpen()) navigation.go(AppRoutes.accountType);
       })
       // A failed sign-out leaves the screen where it is.
       .catch(() => undefined);
-  }, [store, stillShown, navigation]);
+  }, [store, stillOpen, navigation]);
 
   const sheet =
     snapshot === null ? null : (

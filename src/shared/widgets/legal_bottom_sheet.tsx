@@ -19,7 +19,7 @@ import { Fragment } from 'react';
 import { ApiConfig } from '@/config/api_config';
 import { env } from '@/config/env';
 import { AppColors, FeedbackColors, LNColors } from '@/config/ln_colors';
-import { useStillShown } from '@/core/navigation/page_stack';
+import { useStillOpen } from '@/core/navigation/page_stack';
 import { inAppBrowserProvider } from '@/core/providers/in_app_browser_provider';
 import { useRead } from '@/core/providers/store';
 import { LNBottomSheet } from './ln_bottom_sheet';
@@ -117,7 +117,7 @@ function LegalSheetContent({ onClose }: { onClose: () => void }) {
   const isDark = useTheme().palette.mode === 'dark';
   const browser = useRead(inAppBrowserProvider);
   const showSnackBar = useSnackBar();
-  const stillShown = useStillShown();
+  const stillOpen = useStillOpen();
   const textColor = isDark ? LNColors.white : LNColors.ink;
 
   const openDocument = async (path: string) => {
@@ -130,7 +130,7 @@ function LegalSheetContent({ onClose }: { onClose: () => void }) {
     } catch {
       // A refused or failed opening is told like an address the device cannot open.
     }
-    if (stillShown())
+    if (stillOpen())
       showSnackBar(DOCUMENT_UNAVAILABLE, { color: FeedbackColors.standardRed, duration: 4000 });
   };
 

@@ -9,7 +9,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { withOpacity } from '@/config/ln_colors';
-import { useNavigation, useStillShown } from '@/core/navigation/page_stack';
+import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { errorText } from '@/config/logger';
 import { ApiException } from '@/core/network/api_exception';
 import { useRead } from '@/core/providers/store';
@@ -25,7 +25,7 @@ const roseGold = SignInAccents.roseGold;
 export function ForgotPasswordScreen() {
   const palette = useSignInPalette();
   const navigation = useNavigation();
-  const stillShown = useStillShown();
+  const stillOpen = useStillOpen();
   const repository = useRead(authRepositoryProvider);
   const showSnackBar = useSnackBar();
 
@@ -47,12 +47,12 @@ export function ForgotPasswordScreen() {
     setLoading(true);
     try {
       await repository.resetPassword(email.trim());
-      if (!stillShown()) return;
+      if (!stillOpen()) return;
       setSent(true);
       setLoading(false);
       showSnackBar('Email de récupération envoyé !', { kind: 'success', duration: 4000 });
     } catch (error) {
-      if (!stillShown()) return;
+      if (!stillOpen()) return;
       setLoading(false);
       showSnackBar(error instanceof ApiException ? error.message : `Erreur: ${errorText(error)}`, {
         kind: 'error',

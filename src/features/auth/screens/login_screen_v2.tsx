@@ -53,7 +53,7 @@ export function LoginScreenV2({ userType }: { userType: string }) {
   const [password, setPassword] = useState('');
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>(NO_ERRORS);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { loading, errorText, busy, submit, stillShown } = useSignInSubmission();
+  const { loading, errorText, busy, submit, stillOpen } = useSignInSubmission();
 
   const accent = isClient ? SignInAccents.roseGold : SignInAccents.copper;
 
@@ -67,7 +67,7 @@ export function LoginScreenV2({ userType }: { userType: string }) {
     if (errors.email !== null || errors.password !== null) return;
     await submit(async () => {
       await session.login(email.trim(), password);
-      if (!stillShown()) return;
+      if (!stillOpen()) return;
       const user = session.user;
       if (user !== null) {
         void haptics.impact('medium');

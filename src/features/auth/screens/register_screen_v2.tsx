@@ -80,7 +80,7 @@ export function RegisterScreenV2(_props: { userType?: string }) {
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>(NO_ERRORS);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const { loading, errorText, setErrorText, busy, submit, stillShown } = useSignInSubmission();
+  const { loading, errorText, setErrorText, busy, submit, stillOpen } = useSignInSubmission();
 
   const set = (name: FieldName) => (value: string) => setFields((f) => ({ ...f, [name]: value }));
 
@@ -101,7 +101,7 @@ export function RegisterScreenV2(_props: { userType?: string }) {
         phone: fields.phone.trim(),
         password: fields.password,
       });
-      if (!stillShown()) return;
+      if (!stillOpen()) return;
       const user = session.user;
       if (user !== null) {
         void haptics.impact('medium');

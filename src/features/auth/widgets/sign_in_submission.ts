@@ -2,11 +2,11 @@
 // while it runs, and the failure's text in the error box. Nothing is touched once the page has
 // closed.
 import { useRef, useState } from 'react';
-import { useStillShown } from '@/core/navigation/page_stack';
+import { useStillOpen } from '@/core/navigation/page_stack';
 import { signInFailureText } from './sign_in_failure';
 
 export function useSignInSubmission() {
-  const stillShown = useStillShown();
+  const stillOpen = useStillOpen();
   const submitting = useRef(false);
   const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -16,7 +16,7 @@ export function useSignInSubmission() {
 
   /**
    * Runs the attempt with the spinner and a cleared error box; a failure shows its text. The
-   * attempt checks `stillShown()` itself before acting on its result.
+   * attempt checks `stillOpen()` itself before acting on its result.
    */
   const submit = async (attempt: () => Promise<void>) => {
     if (submitting.current) return;
@@ -26,13 +26,13 @@ export function useSignInSubmission() {
     try {
       await attempt();
     } catch (error) {
-      if (!stillShown()) return;
+      if (!stillOpen()) return;
       setErrorText(signInFailureText(error));
     } finally {
       submitting.current = false;
-      if (stillShown()) setLoading(false);
+      if (stillOpen()) setLoading(false);
     }
   };
 
-  return { loading, errorText, setErrorText, busy, submit, stillShown };
+  return { loading, errorText, setErrorText, busy, submit, stillOpen };
 }

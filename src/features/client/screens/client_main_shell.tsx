@@ -18,7 +18,7 @@ import { keyframes, useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { LNColors } from '@/config/ln_colors';
-import { useBackHandler, useNavigation, useStillShown } from '@/core/navigation/page_stack';
+import { useBackHandler, useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { appShellProvider } from '@/core/providers/app_shell_provider';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { readState, useRead, useStore, useWatch } from '@/core/providers/store';
@@ -98,7 +98,7 @@ type FabPhase = 'waiting' | 'popping' | 'done';
 export function ClientMainShell({ initialIndex = HOME }: { initialIndex?: number }) {
   const store = useStore();
   const navigation = useNavigation();
-  const stillShown = useStillShown();
+  const stillOpen = useStillOpen();
   const haptics = useRead(hapticsProvider);
   const appShell = useRead(appShellProvider);
   const showSnackBar = useSnackBar();
@@ -118,17 +118,17 @@ export function ClientMainShell({ initialIndex = HOME }: { initialIndex?: number
 
   useEffect(() => {
     const start = setTimeout(() => {
-      if (!stillShown()) return;
+      if (!stillOpen()) return;
       setFabPhase('popping');
     }, FAB_DELAY_MS);
     const end = setTimeout(() => {
-      if (stillShown()) setFabPhase('done');
+      if (stillOpen()) setFabPhase('done');
     }, FAB_DELAY_MS + FAB_POP_MS);
     return () => {
       clearTimeout(start);
       clearTimeout(end);
     };
-  }, [stillShown]);
+  }, [stillOpen]);
 
   const onTabSelected = (index: number) => {
     if (index === PROFILE) {

@@ -5,7 +5,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logoUrl } from '@/config/assets';
-import { useNavigation, useStillShown } from '@/core/navigation/page_stack';
+import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { launchScreenProvider } from '@/core/providers/platform_providers';
 import { read, readState, useStore } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
@@ -34,7 +34,7 @@ const SKY_FADE_MS = 400;
 export function SplashScreenAnimated() {
   const store = useStore();
   const navigation = useNavigation();
-  const stillShown = useStillShown();
+  const stillOpen = useStillOpen();
   const dark = useTheme().palette.mode === 'dark';
   const palette = dark ? SPLASH_DARK : SPLASH_LIGHT;
   const [logoFailed, setLogoFailed] = useState(false);
@@ -64,11 +64,11 @@ export function SplashScreenAnimated() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (!stillShown()) return;
+      if (!stillOpen()) return;
       navigation.go(splashDestination(readState(store, currentUserProvider)));
     }, SPLASH_DISPATCH_MS);
     return () => clearTimeout(timer);
-  }, [store, navigation, stillShown]);
+  }, [store, navigation, stillOpen]);
 
   // The sky's canvas follows the screen's size (measured on resize only, never while painting).
   useEffect(() => {
