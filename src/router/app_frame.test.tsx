@@ -114,13 +114,13 @@ describe('page stack', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'en attente' }));
     act(() => stack.push('/two'));
-    await act(async () => finish('arrivé'));
+    await act(() => Promise.resolve(finish('arrivé')));
     act(() => stack.pop());
     expect(screen.getByRole('button', { name: 'arrivé' })).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: 'arrivé' }));
     act(() => stack.go('/two'));
-    await act(async () => finish('trop tard'));
+    await act(() => Promise.resolve(finish('trop tard')));
     expect(seen).toEqual([true, false]);
   });
 
