@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appShellProvider } from '@/core/providers/app_shell_provider';
 import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
-import { overrideProvider, readNotifier } from '@/core/providers/store';
+import { overrideProvider, readNotifier, StoreScope } from '@/core/providers/store';
+import { captureLogs } from '@/config/logger';
+import { RENDER_FAULT_TEXT, RenderFaultBoundary } from './render_fault_boundary';
 import { FakeAppShell } from '@/platform/app_shell';
 import { FakeLaunchScreen } from '@/platform/launch_screen';
 import { launchScreenProvider } from '@/core/providers/platform_providers';
@@ -122,6 +124,53 @@ describe('page stack', () => {
     act(() => stack.go('/two'));
     await act(() => Promise.resolve(finish('trop tard')));
     expect(seen).toEqual([true, false]);
+  });
+
+  it.each(['//evil.example.com/client/home', '/\\evil.example.com/client/home'])(
+    'another origin\'s address %s shows the error page and never reaches the history',
+    async (foreign) => {
+      const { store } = setup();
+      const app = renderApp(store, foreign);
+      expect(
+        await screen.findByText(`RouteException: no routes for location: ${foreign}`),
+      ).toBeVisible();
+      expect(window.location.pathname).toBe('/');
+      await userEvent.click(screen.getByRole('button', { name: "Retour à l'accueil" }));
+      act(() => app.stack.push(foreign));
+      expect(app.locations()).toEqual(['/splash', foreign]);
+      expect(window.location.pathname).toBe('/splash');
+    },
+  );
+
+  it('a page that fails to draw shows the error page until another page is on top', async () => {
+    function Page({ broken }: { broken: boolean }) {
+      if (broken) throw new Error('boom');
+      return <p>page saine</p>;
+    }
+    const { store } = setup();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logs = captureLogs();
+    const view = renderWithStore(
+      <RenderFaultBoundary resetKey={1}>
+        <Page broken />
+      </RenderFaultBoundary>,
+      store,
+    );
+    expect(await screen.findByText(RENDER_FAULT_TEXT)).toBeVisible();
+    expect(screen.getByRole('button', { name: "Retour à l'accueil" })).toBeVisible();
+    expect(logs.lines.some((line) => line.startsWith("❌ Erreur d'affichage: Error: boom"))).toBe(
+      true,
+    );
+    view.rerender(
+      <StoreScope store={store}>
+        <RenderFaultBoundary resetKey={2}>
+          <Page broken={false} />
+        </RenderFaultBoundary>
+      </StoreScope>,
+    );
+    expect(screen.getByText('page saine')).toBeVisible();
+    logs.restore();
+    quiet.mockRestore();
   });
 
   it('a start at another path than the splash still hides the device launch screen', async () => {

@@ -1,9 +1,9 @@
 // The backend's authentication requests. The bearer token is kept in the secure store through
 // the ApiClient; the signed-in user is never stored on the device.
 import { type ApiClient, apiClientProvider } from '@/core/network/api_client';
-import { errorText } from '@/config/logger';
+import { debugPrint, errorText } from '@/config/logger';
 import { ApiException } from '@/core/network/api_exception';
-import { isJsonObject, jsonText, type JsonObject } from '@/core/models/json_readers';
+import { isJsonObject, jsonText, type JsonObject, ReaderError } from '@/core/models/json_readers';
 import { User } from '@/core/models/user_model';
 import { provider, read } from '@/core/providers/store';
 
@@ -28,12 +28,12 @@ function messageOr(body: unknown, fallback: string): string {
 }
 
 function asObject(value: unknown, what: string): JsonObject {
-  if (!isJsonObject(value)) throw new TypeError(`${what} is not an object`);
+  if (!isJsonObject(value)) throw new ReaderError(`${what} is not an object`);
   return value;
 }
 
 function asText(value: unknown, what: string): string {
-  if (typeof value !== 'string') throw new TypeError(`${what} is not a text`);
+  if (typeof value !== 'string') throw new ReaderError(`${what} is not a text`);
   return value;
 }
 
@@ -43,6 +43,7 @@ async function wrapped<T>(prefix: string, body: () => Promise<T>): Promise<T> {
     return await body();
   } catch (error) {
     if (error instanceof ApiException) throw error;
+    if (error instanceof ReaderError) debugPrint(`Réponse illisible: ${error.detail}`);
     throw new ApiException(prefix + errorText(error));
   }
 }
