@@ -21,6 +21,9 @@ export interface RegisterClientInput {
 
 const INVALID_FORMAT = 'Format de réponse invalide';
 
+/** How long sign-out waits for the backend before it deletes the token anyway. */
+export const LOGOUT_LIMIT_MS = 5000;
+
 function messageOr(body: unknown, fallback: string): string {
   if (isJsonObject(body) && body.message !== undefined && body.message !== null)
     return jsonText(body.message);
@@ -49,7 +52,10 @@ async function wrapped<T>(prefix: string, body: () => Promise<T>): Promise<T> {
 }
 
 export class AuthRepository {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    private readonly logoutLimitMs = LOGOUT_LIMIT_MS,
+  ) {}
 
   login(email: string, password: string): Promise<AuthResponse> {
     return wrapped('Erreur de connexion: ', async () => {
@@ -142,7 +148,8 @@ export class AuthRepository {
 
   async logout(): Promise<void> {
     try {
-      await this.api.post('/auth/logout');
+      // A hanging request must not keep the user waiting: after 5 s the token goes anyway.
+      await this.api.post('/auth/logout', { timeoutMs: this.logoutLimitMs });
     } catch {
       // Signing out never fails because of the request.
     }
