@@ -123,13 +123,23 @@ export const ROUTES: readonly RouteDef[] = [
   route('guestSalons', pending('Salons')),
   route('guestBlog', pending('Blog')),
   route('guestBlogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
-  route('search', pending('Recherche'), ({ query }) => ({
-    category: query.get('category') ?? undefined,
-  })),
-  route('searchResults', pending('Résultats'), ({ query }) => ({
-    q: query.get('q') ?? undefined,
-    category: query.get('category') ?? undefined,
-  })),
+  route(
+    'search',
+    load(() => import('@/features/search/screens/search_screen').then((m) => m.SearchScreen)),
+    ({ query }) => ({
+      category: query.get('category') ?? undefined,
+    }),
+  ),
+  route(
+    'searchResults',
+    load(() =>
+      import('@/features/search/screens/search_results_screen').then((m) => m.SearchResultsScreen),
+    ),
+    ({ query }) => ({
+      q: query.get('q') ?? undefined,
+      category: query.get('category') ?? undefined,
+    }),
+  ),
   route('blogList', pending('Blog')),
   route('blogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
   route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
@@ -180,10 +190,18 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientDashboard', pending('Tableau de bord')),
   route('clientOrderDetail', pending('Commande'), idText),
   route('clientEditProfile', pending('Modifier le profil')),
-  route('clientEstheticianDetail', pending('Professionnelle'), (state) => {
-    const args = requiredId(state);
-    return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
-  }),
+  route(
+    'clientEstheticianDetail',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_detail_screen').then(
+        (m) => m.EstheticianDetailScreen,
+      ),
+    ),
+    (state) => {
+      const args = requiredId(state);
+      return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
+    },
+  ),
   route('estheticianDashboard', pending('Tableau de bord')),
   route('estheticianProducts', pending('Mes produits')),
   route('estheticianProductsCreate', pending('Nouveau produit')),
