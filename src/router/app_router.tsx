@@ -9,6 +9,7 @@ import { registerSessionView } from '@/core/providers/session_view_provider';
 import { provider, readNotifier, readState, type Store } from '@/core/providers/store';
 import { registerUnreadNotificationsCount } from '@/core/providers/unread_count_view_provider';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import { registerClientTabScreen } from '@/features/client/providers/client_tab_screens';
 import { unreadNotificationsCountProvider } from '@/features/notifications/providers/notifications_provider';
 import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_animated';
 import type { RequiredRole } from './access_guard';
@@ -85,6 +86,19 @@ function route(name: RouteName, screen: RouteDef['screen'], args?: RouteDef['arg
   return { name, path, screen, args, role };
 }
 
+const bookingFlowScreen = load(() =>
+  import('@/features/bookings/screens/booking_flow_screen').then((m) => m.BookingFlowScreen),
+);
+const myBookingsScreen = load(() =>
+  import('@/features/bookings/screens/my_bookings_screen').then((m) => m.MyBookingsScreen),
+);
+const profileScreen = load(() =>
+  import('@/features/profile/screens/profile_screen').then((m) => m.ProfileScreen),
+);
+// The client shell's bookings and profile tabs show the same screens as their routes.
+registerClientTabScreen(1, myBookingsScreen);
+registerClientTabScreen(4, profileScreen);
+
 const loginScreen = load(() =>
   import('@/features/auth/screens/login_screen_v2').then((m) => m.LoginScreenV2),
 );
@@ -150,13 +164,13 @@ export const ROUTES: readonly RouteDef[] = [
   })),
   route('clientServices', pending('Services')),
   route('clientEsthetician', pending('Professionnelle'), none),
-  route('clientBooking', pending('Réservation'), none),
-  route('bookingDetail', pending('Réservation'), none),
-  route('bookingCreate', pending('Réservation'), none),
-  route('clientBookings', pending('Mes réservations')),
+  route('clientBooking', bookingFlowScreen, none),
+  route('bookingDetail', bookingFlowScreen, none),
+  route('bookingCreate', bookingFlowScreen, none),
+  route('clientBookings', myBookingsScreen),
   route('clientCart', pending('Panier')),
   route('clientCheckout', pending('Paiement')),
-  route('clientProfile', pending('Profil')),
+  route('clientProfile', profileScreen),
   route('clientProfileEdit', pending('Modifier le profil')),
   route('clientOrders', pending('Mes commandes')),
   route('clientPaymentMethods', pending('Moyens de paiement')),

@@ -70,7 +70,7 @@ describe('client shell', () => {
       'aria-current',
       'page',
     );
-    expect(screen.getByRole('heading', { name: 'Profil' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Mon Profil' })).toBeVisible();
     await user.click(nav().getByRole('button', { name: 'Connexion' }));
     expect(app.locations()).toEqual(['/client/home', '/login/client']);
     expect(haptics.calls).toEqual(['selection']);
@@ -103,7 +103,23 @@ describe('client shell', () => {
     await signIn(store);
     await userEvent.click(nav().getByRole('button', { name: 'Profil' }));
     expect(app.locations()).toEqual(['/client/home']);
-    expect(screen.getByRole('heading', { name: 'Profil' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Mon Profil' })).toBeVisible();
+  });
+
+  it('the bookings tab shows the bookings, created afresh on "À venir" each time it is shown', async () => {
+    const { store } = setup();
+    await openShell(store);
+    const user = userEvent.setup();
+    await user.click(nav().getByRole('button', { name: 'Rendez-vous' }));
+    expect(await screen.findByRole('heading', { name: 'Mes Rendez-vous' })).toBeVisible();
+    await user.click(screen.getByRole('tab', { name: 'Passés' }));
+    await user.click(nav().getByRole('button', { name: 'Accueil' }));
+    expect(screen.queryByRole('heading', { name: 'Mes Rendez-vous' })).toBeNull();
+    await user.click(nav().getByRole('button', { name: 'Rendez-vous' }));
+    expect(await screen.findByRole('tab', { name: 'À venir' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   it('shows only the selected tab, and the cart button only on the shop tab', async () => {
