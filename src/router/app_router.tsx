@@ -4,7 +4,7 @@
 import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
 import { matchPath } from 'react-router';
 import { AppRoutes, type RouteName } from '@/config/app_routes';
-import { usePageEntry } from '@/core/navigation/page_stack';
+import { isAppPath, usePageEntry } from '@/core/navigation/page_stack';
 import { registerSessionView } from '@/core/providers/session_view_provider';
 import { provider, readNotifier, readState, type Store } from '@/core/providers/store';
 import { registerUnreadNotificationsCount } from '@/core/providers/unread_count_view_provider';
@@ -291,6 +291,8 @@ export const appRouterProvider = provider('appRouterProvider', (store) => new Ap
 /** Builds the page for one entry of the page stack. */
 export function RoutePage({ location }: { location: string }) {
   const entry = usePageEntry();
+  // Another origin's address is no path of the app, whatever its path part would match.
+  if (!isAppPath(location)) return <ErrorScreen description={noRouteDescription(location)} />;
   const url = new URL(location, 'http://app.invalid');
   const found = matchRoute(url.pathname);
   if (found === null)

@@ -28,6 +28,7 @@ import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { CartBadge } from '../widgets/cart_badge';
 import { ClientNavigationBar, type NavItemSpec } from '../widgets/client_navigation_bar';
 import { ClientTabPlaceholder } from '../widgets/client_tab_placeholder';
+import { useBottomBarInset } from '../widgets/use_bottom_bar_inset';
 
 const HOME = 0;
 const SHOP = 3;
@@ -115,6 +116,7 @@ export function ClientMainShell({ initialIndex = HOME }: { initialIndex?: number
   const [slideFrom, setSlideFrom] = useState(0);
   const [fabPhase, setFabPhase] = useState<FabPhase>('waiting');
   const lastBackPress = useRef<number | null>(null);
+  const bottomBar = useBottomBarInset();
 
   useEffect(() => {
     const start = setTimeout(() => {
@@ -180,7 +182,8 @@ export function ClientMainShell({ initialIndex = HOME }: { initialIndex?: number
           sx={{
             position: 'fixed',
             right: 16,
-            bottom: 'calc(env(safe-area-inset-bottom) + 80px)',
+            // Clear of the bottom bar (whose height holds the safe area).
+            bottom: `${bottomBar.height + 16}px`,
             zIndex: 11,
             bgcolor: LNColors.roseGold,
             color: LNColors.white,
@@ -203,6 +206,7 @@ export function ClientMainShell({ initialIndex = HOME }: { initialIndex?: number
         isGuest={isGuest}
         isDark={isDark}
         onTap={onTabSelected}
+        barRef={bottomBar.barRef}
       />
     </Box>
   );
