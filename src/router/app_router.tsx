@@ -99,6 +99,9 @@ const profileScreen = load(() =>
 registerClientTabScreen(1, myBookingsScreen);
 registerClientTabScreen(4, profileScreen);
 
+const editProfileScreen = load(() =>
+  import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
+);
 const loginScreen = load(() =>
   import('@/features/auth/screens/login_screen_v2').then((m) => m.LoginScreenV2),
 );
@@ -171,10 +174,22 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientCart', pending('Panier')),
   route('clientCheckout', pending('Paiement')),
   route('clientProfile', profileScreen),
-  route('clientProfileEdit', pending('Modifier le profil')),
+  route('clientProfileEdit', editProfileScreen),
   route('clientOrders', pending('Mes commandes')),
-  route('clientPaymentMethods', pending('Moyens de paiement')),
-  route('clientAddresses', pending('Mes adresses')),
+  route(
+    'clientPaymentMethods',
+    load(() =>
+      import('@/features/profile/screens/payment_methods_screen').then(
+        (m) => m.PaymentMethodsScreen,
+      ),
+    ),
+  ),
+  route(
+    'clientAddresses',
+    load(() =>
+      import('@/features/profile/screens/addresses_screen').then((m) => m.AddressesScreen),
+    ),
+  ),
   route('clientSupport', pending('Aide et support')),
   route('clientPrivacy', pending('Confidentialité')),
   route('clientMessages', pending('Messages')),
@@ -193,7 +208,7 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientOrdersHistory', pending('Mes commandes')),
   route('clientDashboard', pending('Tableau de bord')),
   route('clientOrderDetail', pending('Commande'), idText),
-  route('clientEditProfile', pending('Modifier le profil')),
+  route('clientEditProfile', editProfileScreen),
   route('clientEstheticianDetail', pending('Professionnelle'), (state) => {
     const args = requiredId(state);
     return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
@@ -229,7 +244,7 @@ export const ROUTES: readonly RouteDef[] = [
   route('estheticianSettings', pending('Paramètres')),
   route('estheticianSubscription', pending('Abonnement')),
   route('estheticianNotifications', pending('Notifications')),
-  route('estheticianEditProfile', pending('Modifier le profil')),
+  route('estheticianEditProfile', editProfileScreen),
   route('estheticianGallery', pending('Galerie'), none),
   route('estheticianReviews', pending('Avis'), none),
   route('adminDashboard', pending('Administration')),
