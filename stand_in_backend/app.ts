@@ -7,6 +7,8 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerDeviceRoutes } from './routes/devices';
 import { registerAiRoutes } from './routes/ai';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerEstheticianRoutes } from './routes/estheticians';
+import { registerBlogRoutes } from './routes/blog';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -24,6 +26,8 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerDeviceRoutes(app);
   registerAiRoutes(app);
   registerNotificationRoutes(app);
+  registerEstheticianRoutes(app);
+  registerBlogRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }
