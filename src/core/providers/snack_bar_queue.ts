@@ -19,6 +19,8 @@ export interface SnackBarOptions {
   /** Milliseconds; 4 s by default. Ignored when there is an action. */
   readonly duration?: number;
   readonly action?: SnackBarAction;
+  /** Floats above the bottom edge with rounded corners, clear of the page's own bottom bar. */
+  readonly floating?: boolean;
 }
 
 export interface SnackBar extends SnackBarOptions {

@@ -44,7 +44,10 @@ export function SnackBarView({ current }: { current: SnackBar }) {
             queue.dismiss(current.id);
           start.current = null;
         }}
-        sx={background ? { backgroundColor: background, color: '#FFFFFF' } : undefined}
+        sx={{
+          ...(background ? { backgroundColor: background, color: '#FFFFFF' } : {}),
+          ...(current.floating ? { borderRadius: '12px', marginBottom: '8px' } : {}),
+        }}
         message={current.text}
         action={
           current.action ? (
