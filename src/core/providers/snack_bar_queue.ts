@@ -16,11 +16,11 @@ export interface SnackBarOptions {
   readonly kind?: SnackBarKind;
   /** A CSS colour in place of the kind's (a few screens use their own red or orange). */
   readonly color?: string;
+  /** The corners' radius in pixels (the toolkit's own when absent). */
+  readonly radius?: number;
   /** Milliseconds; 4 s by default. Ignored when there is an action. */
   readonly duration?: number;
   readonly action?: SnackBarAction;
-  /** Floats above the bottom edge with rounded corners, clear of the page's own bottom bar. */
-  readonly floating?: boolean;
 }
 
 export interface SnackBar extends SnackBarOptions {

@@ -19,7 +19,11 @@ import { LNBottomSheet } from '@/shared/widgets/ln_bottom_sheet';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { currentUserProvider } from '../providers/current_user_provider';
 import { homeOfRole } from '../widgets/home_of_role';
-import { SignInAccents, type SignInPalette, useSignInPalette } from '../widgets/sign_in_palette';
+import {
+  SignInAccents,
+  type SignInPalette,
+  useSignInPalette,
+} from '@/shared/widgets/sign_in_palette';
 import {
   SignInDivider,
   SignInEmailField,
@@ -29,8 +33,8 @@ import {
   SignInPage,
   SignInPasswordField,
   SignInSubmitButton,
-} from '../widgets/sign_in_parts';
-import { useSignInSubmission } from '../widgets/sign_in_submission';
+} from '@/shared/widgets/sign_in_parts';
+import { useSignInSubmission } from '@/shared/widgets/sign_in_submission';
 import { loginEmailValidator, loginPasswordValidator } from '../widgets/sign_in_validators';
 
 interface FieldErrors {

@@ -27,7 +27,7 @@ const card = (name: string) => screen.getByRole('article', { name: `Rendez-vous 
 const badgeOf = (name: string) => within(card(name)).getByTestId('status-badge');
 
 function pullToRefresh() {
-  const area = screen.getByTestId('pull-to-refresh');
+  const area = screen.getByTestId('refresh-scroller');
   fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
   fireEvent.touchMove(area, { touches: [{ clientY: 260 }] });
   fireEvent.touchEnd(area, { changedTouches: [{ clientY: 260 }] });
@@ -103,7 +103,7 @@ describe('EstheticianDashboardScreenV2', () => {
     expect(app.snackBar()).toMatchObject({
       text: 'Rendez-vous avec Lucie Girard confirmé ✓',
       kind: 'success',
-      floating: true,
+      radius: 12,
     });
     await user.click(within(card('Manon Carpentier')).getByRole('button', { name: 'Terminer' }));
     expect(badgeOf('Manon Carpentier')).toHaveTextContent('Terminé');

@@ -13,7 +13,7 @@ import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { readNotifier, useNotifier, useRead, useStore } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
-import { LNPullToRefresh } from '@/shared/widgets/ln_pull_to_refresh';
+import { LNRefreshIndicator } from '@/shared/widgets/ln_refresh_indicator';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { dashboardStatsProvider, todayBookingsProvider } from '../data/dashboard_providers';
 import type { ProBooking } from '../models/pro_booking';
@@ -82,7 +82,7 @@ export function EstheticianDashboardScreenV2() {
     bookings.confirmBooking(booking.id);
     showSnackBar(`Rendez-vous avec ${booking.clientName} confirmé ✓`, {
       kind: 'success',
-      floating: true,
+      radius: 12,
     });
   };
 
@@ -91,7 +91,7 @@ export function EstheticianDashboardScreenV2() {
     bookings.completeBooking(booking.id);
     showSnackBar(`Rendez-vous avec ${booking.clientName} terminé ✓`, {
       color: PRO_ROSE,
-      floating: true,
+      radius: 12,
     });
   };
 
@@ -125,10 +125,10 @@ export function EstheticianDashboardScreenV2() {
   };
 
   return (
-    <LNPullToRefresh
+    <LNRefreshIndicator
       onRefresh={refresh}
       color={PRO_ROSE}
-      sx={{ backgroundColor: palette.page, color: palette.text }}
+      sx={{ height: '100dvh', backgroundColor: palette.page, color: palette.text }}
     >
       <SalonHeader onChoose={handleMenuAction} />
       <Box sx={{ padding: '0 20px', display: 'flex', flexDirection: 'column', gap: '28px' }}>
@@ -202,7 +202,7 @@ export function EstheticianDashboardScreenV2() {
         onConfirm={confirmBooking}
       />
       <ProLogoutDialog open={logoutOpen} onCancel={() => setLogoutOpen(false)} onConfirm={logout} />
-    </LNPullToRefresh>
+    </LNRefreshIndicator>
   );
 }
 
