@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerDeviceRoutes } from './routes/devices';
 import { registerAiRoutes } from './routes/ai';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerProDashboardRoutes } from './routes/pro_dashboard';
 import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
 
@@ -26,6 +27,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerDeviceRoutes(app);
   registerAiRoutes(app);
   registerNotificationRoutes(app);
+  registerProDashboardRoutes(app);
   registerEstheticianRoutes(app);
   registerBlogRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));

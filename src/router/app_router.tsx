@@ -231,7 +231,14 @@ export const ROUTES: readonly RouteDef[] = [
       return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
     },
   ),
-  route('estheticianDashboard', pending('Tableau de bord')),
+  route(
+    'estheticianDashboard',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_dashboard_screen_v2').then(
+        (m) => m.EstheticianDashboardScreenV2,
+      ),
+    ),
+  ),
   route('estheticianProducts', pending('Mes produits')),
   route('estheticianProductsCreate', pending('Nouveau produit')),
   route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
