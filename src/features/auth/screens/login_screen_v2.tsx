@@ -20,7 +20,11 @@ import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { currentUserProvider } from '../providers/current_user_provider';
 import { returnLocationOf } from '../models/return_to';
 import { homeOfRole } from '../widgets/home_of_role';
-import { SignInAccents, type SignInPalette, useSignInPalette } from '../widgets/sign_in_palette';
+import {
+  SignInAccents,
+  type SignInPalette,
+  useSignInPalette,
+} from '@/shared/widgets/sign_in_palette';
 import {
   SignInDivider,
   SignInEmailField,
@@ -30,8 +34,8 @@ import {
   SignInPage,
   SignInPasswordField,
   SignInSubmitButton,
-} from '../widgets/sign_in_parts';
-import { useSignInSubmission } from '../widgets/sign_in_submission';
+} from '@/shared/widgets/sign_in_parts';
+import { useSignInSubmission } from '@/shared/widgets/sign_in_submission';
 import { loginEmailValidator, loginPasswordValidator } from '../widgets/sign_in_validators';
 
 interface FieldErrors {
