@@ -8,6 +8,7 @@ import { registerDeviceRoutes } from './routes/devices';
 import { registerAiRoutes } from './routes/ai';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerProDashboardRoutes } from './routes/pro_dashboard';
+import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
 
@@ -28,6 +29,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerAiRoutes(app);
   registerNotificationRoutes(app);
   registerProDashboardRoutes(app);
+  registerSubscriptionRoutes(app);
   registerEstheticianRoutes(app);
   registerBlogRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));

@@ -266,8 +266,20 @@ export const ROUTES: readonly RouteDef[] = [
     ),
     idText,
   ),
-  route('estheticianSettings', pending('Paramètres')),
-  route('estheticianSubscription', pending('Abonnement')),
+  route(
+    'estheticianSettings',
+    load(() =>
+      import('@/features/esthetician/screens/pro_settings_screen').then((m) => m.ProSettingsScreen),
+    ),
+  ),
+  route(
+    'estheticianSubscription',
+    load(() =>
+      import('@/features/subscriptions/screens/subscription_management_screen').then(
+        (m) => m.SubscriptionManagementScreen,
+      ),
+    ),
+  ),
   route('estheticianNotifications', pending('Notifications')),
   route('estheticianEditProfile', editProfileScreen),
   route('estheticianGallery', pending('Galerie'), none),
