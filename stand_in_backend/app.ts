@@ -8,6 +8,10 @@ import { registerDeviceRoutes } from './routes/devices';
 import { registerAiRoutes } from './routes/ai';
 import { registerMessageRoutes } from './routes/messages';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerProDashboardRoutes } from './routes/pro_dashboard';
+import { registerSubscriptionRoutes } from './routes/subscriptions';
+import { registerEstheticianRoutes } from './routes/estheticians';
+import { registerBlogRoutes } from './routes/blog';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -26,6 +30,10 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerAiRoutes(app);
   registerNotificationRoutes(app);
   registerMessageRoutes(app);
+  registerProDashboardRoutes(app);
+  registerSubscriptionRoutes(app);
+  registerEstheticianRoutes(app);
+  registerBlogRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }

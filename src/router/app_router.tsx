@@ -104,6 +104,9 @@ const notificationsScreen = load(() =>
 registerClientTabScreen(1, myBookingsScreen);
 registerClientTabScreen(4, profileScreen);
 
+const editProfileScreen = load(() =>
+  import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
+);
 const loginScreen = load(() =>
   import('@/features/auth/screens/login_screen_v2').then((m) => m.LoginScreenV2),
 );
@@ -142,13 +145,23 @@ export const ROUTES: readonly RouteDef[] = [
   route('guestSalons', pending('Salons')),
   route('guestBlog', pending('Blog')),
   route('guestBlogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
-  route('search', pending('Recherche'), ({ query }) => ({
-    category: query.get('category') ?? undefined,
-  })),
-  route('searchResults', pending('Résultats'), ({ query }) => ({
-    q: query.get('q') ?? undefined,
-    category: query.get('category') ?? undefined,
-  })),
+  route(
+    'search',
+    load(() => import('@/features/search/screens/search_screen').then((m) => m.SearchScreen)),
+    ({ query }) => ({
+      category: query.get('category') ?? undefined,
+    }),
+  ),
+  route(
+    'searchResults',
+    load(() =>
+      import('@/features/search/screens/search_results_screen').then((m) => m.SearchResultsScreen),
+    ),
+    ({ query }) => ({
+      q: query.get('q') ?? undefined,
+      category: query.get('category') ?? undefined,
+    }),
+  ),
   route('blogList', pending('Blog')),
   route('blogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
   route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
@@ -176,10 +189,22 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientCart', pending('Panier')),
   route('clientCheckout', pending('Paiement')),
   route('clientProfile', profileScreen),
-  route('clientProfileEdit', pending('Modifier le profil')),
+  route('clientProfileEdit', editProfileScreen),
   route('clientOrders', pending('Mes commandes')),
-  route('clientPaymentMethods', pending('Moyens de paiement')),
-  route('clientAddresses', pending('Mes adresses')),
+  route(
+    'clientPaymentMethods',
+    load(() =>
+      import('@/features/profile/screens/payment_methods_screen').then(
+        (m) => m.PaymentMethodsScreen,
+      ),
+    ),
+  ),
+  route(
+    'clientAddresses',
+    load(() =>
+      import('@/features/profile/screens/addresses_screen').then((m) => m.AddressesScreen),
+    ),
+  ),
   route('clientSupport', pending('Aide et support')),
   route('clientPrivacy', pending('Confidentialité')),
   route(
@@ -209,12 +234,27 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientOrdersHistory', pending('Mes commandes')),
   route('clientDashboard', pending('Tableau de bord')),
   route('clientOrderDetail', pending('Commande'), idText),
-  route('clientEditProfile', pending('Modifier le profil')),
-  route('clientEstheticianDetail', pending('Professionnelle'), (state) => {
-    const args = requiredId(state);
-    return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
-  }),
-  route('estheticianDashboard', pending('Tableau de bord')),
+  route('clientEditProfile', editProfileScreen),
+  route(
+    'clientEstheticianDetail',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_detail_screen').then(
+        (m) => m.EstheticianDetailScreen,
+      ),
+    ),
+    (state) => {
+      const args = requiredId(state);
+      return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
+    },
+  ),
+  route(
+    'estheticianDashboard',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_dashboard_screen_v2').then(
+        (m) => m.EstheticianDashboardScreenV2,
+      ),
+    ),
+  ),
   route('estheticianProducts', pending('Mes produits')),
   route('estheticianProductsCreate', pending('Nouveau produit')),
   route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
@@ -242,10 +282,22 @@ export const ROUTES: readonly RouteDef[] = [
     ),
     idText,
   ),
-  route('estheticianSettings', pending('Paramètres')),
-  route('estheticianSubscription', pending('Abonnement')),
+  route(
+    'estheticianSettings',
+    load(() =>
+      import('@/features/esthetician/screens/pro_settings_screen').then((m) => m.ProSettingsScreen),
+    ),
+  ),
+  route(
+    'estheticianSubscription',
+    load(() =>
+      import('@/features/subscriptions/screens/subscription_management_screen').then(
+        (m) => m.SubscriptionManagementScreen,
+      ),
+    ),
+  ),
   route('estheticianNotifications', notificationsScreen),
-  route('estheticianEditProfile', pending('Modifier le profil')),
+  route('estheticianEditProfile', editProfileScreen),
   route('estheticianGallery', pending('Galerie'), none),
   route('estheticianReviews', pending('Avis'), none),
   route('adminDashboard', pending('Administration')),

@@ -50,7 +50,10 @@ export function SnackBarView({ current }: { current: SnackBar }) {
             queue.dismiss(current.id);
           start.current = null;
         }}
-        sx={background ? { backgroundColor: background, color: '#FFFFFF' } : undefined}
+        sx={{
+          ...(background ? { backgroundColor: background, color: '#FFFFFF' } : {}),
+          ...(current.radius === undefined ? {} : { borderRadius: `${current.radius}px` }),
+        }}
         message={current.text}
         action={
           current.action ? (
