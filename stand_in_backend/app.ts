@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerDeviceRoutes } from './routes/devices';
 import { registerAiRoutes } from './routes/ai';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerAdminDashboardRoutes } from './routes/admin_dashboard';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -24,6 +25,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerDeviceRoutes(app);
   registerAiRoutes(app);
   registerNotificationRoutes(app);
+  registerAdminDashboardRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }

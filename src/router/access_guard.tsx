@@ -3,7 +3,7 @@
 // has settled. The backend's own checks stay the real authority.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import type { User } from '@/core/models/user_model';
 import { useNavigation } from '@/core/navigation/page_stack';
@@ -27,10 +27,13 @@ export function AccessGuard({ role, children }: { role: RequiredRole; children: 
   const navigation = useNavigation();
   const settled = session.status !== 'loading';
   const ok = session.status === 'data' && allowed(session.value, role);
+  // Once let in, a page stays until it leaves: a sign-out chosen on it goes where the page says.
+  const [admitted, setAdmitted] = useState(false);
+  if (ok && !admitted) setAdmitted(true);
   useEffect(() => {
-    if (settled && !ok) navigation.go(SIGN_IN[role]);
-  }, [settled, ok, navigation, role]);
-  if (ok) return children;
+    if (settled && !ok && !admitted) navigation.go(SIGN_IN[role]);
+  }, [settled, ok, admitted, navigation, role]);
+  if (ok || admitted) return children;
   return (
     <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
       <CircularProgress aria-label="Chargement" />
