@@ -4,11 +4,12 @@
 import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
 import { matchPath } from 'react-router';
 import { AppRoutes, type RouteName } from '@/config/app_routes';
-import { usePageEntry } from '@/core/navigation/page_stack';
+import { isAppPath, usePageEntry } from '@/core/navigation/page_stack';
 import { registerSessionView } from '@/core/providers/session_view_provider';
 import { provider, readNotifier, readState, type Store } from '@/core/providers/store';
 import { registerUnreadNotificationsCount } from '@/core/providers/unread_count_view_provider';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import { registerClientTabScreen } from '@/features/client/providers/client_tab_screens';
 import { unreadNotificationsCountProvider } from '@/features/notifications/providers/notifications_provider';
 import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_animated';
 import type { RequiredRole } from './access_guard';
@@ -85,6 +86,22 @@ function route(name: RouteName, screen: RouteDef['screen'], args?: RouteDef['arg
   return { name, path, screen, args, role };
 }
 
+const bookingFlowScreen = load(() =>
+  import('@/features/bookings/screens/booking_flow_screen').then((m) => m.BookingFlowScreen),
+);
+const myBookingsScreen = load(() =>
+  import('@/features/bookings/screens/my_bookings_screen').then((m) => m.MyBookingsScreen),
+);
+const profileScreen = load(() =>
+  import('@/features/profile/screens/profile_screen').then((m) => m.ProfileScreen),
+);
+// The client shell's bookings and profile tabs show the same screens as their routes.
+registerClientTabScreen(1, myBookingsScreen);
+registerClientTabScreen(4, profileScreen);
+
+const editProfileScreen = load(() =>
+  import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
+);
 const loginScreen = load(() =>
   import('@/features/auth/screens/login_screen_v2').then((m) => m.LoginScreenV2),
 );
@@ -155,17 +172,29 @@ export const ROUTES: readonly RouteDef[] = [
   })),
   route('clientServices', pending('Services')),
   route('clientEsthetician', pending('Professionnelle'), none),
-  route('clientBooking', pending('Réservation'), none),
-  route('bookingDetail', pending('Réservation'), none),
-  route('bookingCreate', pending('Réservation'), none),
-  route('clientBookings', pending('Mes réservations')),
+  route('clientBooking', bookingFlowScreen, none),
+  route('bookingDetail', bookingFlowScreen, none),
+  route('bookingCreate', bookingFlowScreen, none),
+  route('clientBookings', myBookingsScreen),
   route('clientCart', pending('Panier')),
   route('clientCheckout', pending('Paiement')),
-  route('clientProfile', pending('Profil')),
-  route('clientProfileEdit', pending('Modifier le profil')),
+  route('clientProfile', profileScreen),
+  route('clientProfileEdit', editProfileScreen),
   route('clientOrders', pending('Mes commandes')),
-  route('clientPaymentMethods', pending('Moyens de paiement')),
-  route('clientAddresses', pending('Mes adresses')),
+  route(
+    'clientPaymentMethods',
+    load(() =>
+      import('@/features/profile/screens/payment_methods_screen').then(
+        (m) => m.PaymentMethodsScreen,
+      ),
+    ),
+  ),
+  route(
+    'clientAddresses',
+    load(() =>
+      import('@/features/profile/screens/addresses_screen').then((m) => m.AddressesScreen),
+    ),
+  ),
   route('clientSupport', pending('Aide et support')),
   route('clientPrivacy', pending('Confidentialité')),
   route('clientMessages', pending('Messages')),
@@ -184,7 +213,7 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientOrdersHistory', pending('Mes commandes')),
   route('clientDashboard', pending('Tableau de bord')),
   route('clientOrderDetail', pending('Commande'), idText),
-  route('clientEditProfile', pending('Modifier le profil')),
+  route('clientEditProfile', editProfileScreen),
   route('clientEstheticianDetail', pending('Professionnelle'), (state) => {
     const args = requiredId(state);
     return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
@@ -220,7 +249,7 @@ export const ROUTES: readonly RouteDef[] = [
   route('estheticianSettings', pending('Paramètres')),
   route('estheticianSubscription', pending('Abonnement')),
   route('estheticianNotifications', pending('Notifications')),
-  route('estheticianEditProfile', pending('Modifier le profil')),
+  route('estheticianEditProfile', editProfileScreen),
   route('estheticianGallery', pending('Galerie'), none),
   route('estheticianReviews', pending('Avis'), none),
   route(
@@ -286,6 +315,8 @@ export const appRouterProvider = provider('appRouterProvider', (store) => new Ap
 /** Builds the page for one entry of the page stack. */
 export function RoutePage({ location }: { location: string }) {
   const entry = usePageEntry();
+  // Another origin's address is no path of the app, whatever its path part would match.
+  if (!isAppPath(location)) return <ErrorScreen description={noRouteDescription(location)} />;
   const url = new URL(location, 'http://app.invalid');
   const found = matchRoute(url.pathname);
   if (found === null)

@@ -1,12 +1,12 @@
 // The console's strict readers of backend records. Unlike the app's tolerant readers, a value of
 // the wrong kind makes the whole record unreadable: the loaders then treat the list as failed.
-import type { JsonObject } from '@/core/models/json_readers';
+import { type JsonObject, ReaderError } from '@/core/models/json_readers';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
-/** The failure of a record that can't be read; its text is shown nowhere but stays French. */
-export function unreadable(key: string): TypeError {
-  return new TypeError(`réponse du serveur illisible : « ${key} »`);
+/** The failure of a record that can't be read ("réponse du serveur illisible", the key in its detail). */
+export function unreadable(key: string): ReaderError {
+  return new ReaderError(`"${key}" is unreadable`);
 }
 
 /**

@@ -58,7 +58,7 @@ describe('admin dashboard', () => {
     expect(screen.getByText('2026-03-01T08:12:00.000000Z')).toBeVisible();
     expect(screen.getByText('Manon')).toBeVisible();
     // Business name, else the e-mail.
-    expect(screen.getByText('Nadia Lash Studio')).toBeVisible();
+    expect(await screen.findByText('Nadia Lash Studio')).toBeVisible();
     expect(screen.getByText('zoe.garnier@example.fr')).toBeVisible();
     expect(screen.getAllByText('Voir')).toHaveLength(5);
     expect(await adminRequests()).toEqual(
@@ -95,8 +95,8 @@ describe('admin dashboard', () => {
     await standIn.fail('/admin/estheticians', 204);
     await openDashboard();
     expect(await screen.findByText('Aucune inscription récente')).toBeVisible();
-    expect(screen.getByText('Aucun professionnel')).toBeVisible();
-    expect(within(screen.getByTestId('stats-grid')).getAllByText('0')).toHaveLength(4);
+    expect(await screen.findByText('Aucun professionnel')).toBeVisible();
+    expect(await within(screen.getByTestId('stats-grid')).findAllByText('0')).toHaveLength(4);
   });
 
   it.each([

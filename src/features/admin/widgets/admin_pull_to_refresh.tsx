@@ -97,7 +97,7 @@ export function AdminPullToRefresh({
               thickness={5}
               aria-label="Actualisation"
               variant={refreshing ? 'indeterminate' : 'determinate'}
-              value={refreshing ? undefined : (pull / PULL_THRESHOLD) * 100}
+              value={refreshing ? undefined : Math.min(100, (pull / PULL_THRESHOLD) * 100)}
               sx={{ color }}
             />
           </Box>

@@ -15,7 +15,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { LNColors } from '@/config/ln_colors';
 import { useBackHandler, useNavigation, useStillOpen } from '@/core/navigation/page_stack';
@@ -24,10 +24,12 @@ import { hapticsProvider } from '@/core/providers/platform_providers';
 import { readState, useRead, useStore, useWatch } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
 import { cartItemCountProvider } from '@/features/cart/providers/cart_provider';
+import { clientTabScreen } from '../providers/client_tab_screens';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { CartBadge } from '../widgets/cart_badge';
 import { ClientNavigationBar, type NavItemSpec } from '../widgets/client_navigation_bar';
 import { ClientTabPlaceholder } from '../widgets/client_tab_placeholder';
+import { useBottomBarInset } from '../widgets/use_bottom_bar_inset';
 
 const HOME = 0;
 const SHOP = 3;
@@ -56,7 +58,7 @@ const TABS: readonly ClientTab[] = [
       icon: CalendarMonthOutlined,
       selectedIcon: CalendarMonth,
     }),
-    screen: () => <ClientTabPlaceholder title="Mes rendez-vous" />,
+    screen: () => <RegisteredTab index={1} placeholderTitle="Mes rendez-vous" />,
   },
   {
     item: () => ({ label: 'À proximité', icon: LocationOnOutlined, selectedIcon: LocationOn }),
@@ -72,9 +74,16 @@ const TABS: readonly ClientTab[] = [
       icon: PersonOutline,
       selectedIcon: Person,
     }),
-    screen: () => <ClientTabPlaceholder title="Profil" />,
+    screen: () => <RegisteredTab index={PROFILE} placeholderTitle="Profil" />,
   },
 ];
+
+/** The screen registered for a tab, loaded with it; the placeholder until one is registered. */
+function RegisteredTab({ index, placeholderTitle }: { index: number; placeholderTitle: string }) {
+  const screen = clientTabScreen(index);
+  if (screen === undefined) return <ClientTabPlaceholder title={placeholderTitle} />;
+  return <Suspense fallback={null}>{screen}</Suspense>;
+}
 
 function tabScreen(index: number): ReactNode {
   return (TABS[index] ?? TABS[HOME]!).screen();
@@ -115,6 +124,7 @@ export function ClientMainShell({ initialIndex = HOME }: { initialIndex?: number
   const [slideFrom, setSlideFrom] = useState(0);
   const [fabPhase, setFabPhase] = useState<FabPhase>('waiting');
   const lastBackPress = useRef<number | null>(null);
+  const bottomBar = useBottomBarInset();
 
   useEffect(() => {
     const start = setTimeout(() => {
@@ -180,7 +190,8 @@ export function ClientMainShell({ initialIndex = HOME }: { initialIndex?: number
           sx={{
             position: 'fixed',
             right: 16,
-            bottom: 'calc(env(safe-area-inset-bottom) + 80px)',
+            // Clear of the bottom bar (whose height holds the safe area).
+            bottom: `${bottomBar.height + 16}px`,
             zIndex: 11,
             bgcolor: LNColors.roseGold,
             color: LNColors.white,
@@ -203,6 +214,7 @@ export function ClientMainShell({ initialIndex = HOME }: { initialIndex?: number
         isGuest={isGuest}
         isDark={isDark}
         onTap={onTabSelected}
+        barRef={bottomBar.barRef}
       />
     </Box>
   );
