@@ -12,6 +12,7 @@ import { registerProDashboardRoutes } from './routes/pro_dashboard';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
+import { registerAdminDashboardRoutes } from './routes/admin_dashboard';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -34,6 +35,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerSubscriptionRoutes(app);
   registerEstheticianRoutes(app);
   registerBlogRoutes(app);
+  registerAdminDashboardRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }
