@@ -232,12 +232,26 @@ export const ROUTES: readonly RouteDef[] = [
   route('notifications', notificationsScreen),
   route('clientFavorites', pending('Favoris')),
   route('favorites', pending('Favoris')),
-  route('clientPayment', pending('Paiement'), ({ extra }) => ({ ...paymentArgs(extra) })),
+  route(
+    'clientPayment',
+    load(() => import('@/features/payment/screens/payment_screen').then((m) => m.PaymentScreen)),
+    ({ extra }) => ({ ...paymentArgs(extra) }),
+  ),
   route('clientReviews', pending('Avis'), reviewsArgs),
   route('clientGallery', pending('Galerie'), reviewsArgs),
-  route('clientLoyalty', pending('Fidélité')),
+  route(
+    'clientLoyalty',
+    load(() => import('@/features/loyalty/screens/loyalty_screen').then((m) => m.LoyaltyScreen)),
+  ),
   route('clientOrdersHistory', pending('Mes commandes')),
-  route('clientDashboard', pending('Tableau de bord')),
+  route(
+    'clientDashboard',
+    load(() =>
+      import('@/features/client/screens/client_dashboard_screen').then(
+        (m) => m.ClientDashboardScreen,
+      ),
+    ),
+  ),
   route('clientOrderDetail', pending('Commande'), idText),
   route('clientEditProfile', editProfileScreen),
   route(
