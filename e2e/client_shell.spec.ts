@@ -24,12 +24,12 @@ test('the shop tab carries the cart button, which opens the cart', async ({ page
   await page.goto('/account-type');
   await page.getByRole('button', { name: "Continuer en tant qu'invité" }).click();
   const bar = page.getByRole('navigation', { name: 'Navigation principale' });
-  await expect(page.getByRole('button', { name: 'Panier' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Panier', exact: true })).toHaveCount(0);
   await bar.getByRole('button', { name: 'Boutique' }).click();
-  await expect(page.getByRole('heading', { name: 'Boutique' })).toBeVisible();
-  await page.getByRole('button', { name: 'Panier' }).click();
+  await expect(page.getByRole('heading', { name: 'Produits' })).toBeVisible();
+  await page.getByRole('button', { name: 'Panier', exact: true }).click();
   await expect(page).toHaveURL(/\/client\/cart$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/client\/home$/);
-  await expect(page.getByRole('heading', { name: 'Boutique' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Produits' })).toBeVisible();
 });

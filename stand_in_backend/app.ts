@@ -7,6 +7,8 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerDeviceRoutes } from './routes/devices';
 import { registerAiRoutes } from './routes/ai';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerProductRoutes } from './routes/products';
+import { registerServiceRoutes } from './routes/services';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -24,6 +26,8 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerDeviceRoutes(app);
   registerAiRoutes(app);
   registerNotificationRoutes(app);
+  registerProductRoutes(app);
+  registerServiceRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }

@@ -25,7 +25,8 @@ class CapacitorHapticsImpl implements Haptics {
 class WebHaptics implements Haptics {
   impact(kind: HapticKind): Promise<void> {
     const ms = { selection: 5, light: 10, medium: 20, heavy: 35 }[kind];
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(ms);
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function')
+      navigator.vibrate(ms);
     return Promise.resolve();
   }
 }

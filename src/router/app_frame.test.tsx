@@ -33,7 +33,7 @@ describe('page stack', () => {
   it('push, pop, go; pop on the last page does nothing', async () => {
     const { store } = setup();
     const app = renderApp(store, '/client/cart');
-    expect(await screen.findByRole('heading', { name: 'Panier' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Mon Panier' })).toBeVisible();
     act(() => app.stack.push('/client/checkout'));
     expect(app.locations()).toEqual(['/client/cart', '/client/checkout']);
     expect(await screen.findByRole('heading', { name: 'Paiement' })).toBeVisible();
@@ -92,14 +92,14 @@ describe('page stack', () => {
     const launchScreen = new FakeLaunchScreen();
     overrideProvider(store, launchScreenProvider, launchScreen);
     renderApp(store, '/client/cart');
-    await screen.findByRole('heading', { name: 'Panier' });
+    await screen.findByRole('heading', { name: 'Mon Panier' });
     expect(launchScreen.hideCalls).toBe(1);
   });
 
   it('the back button pops, then asks to close the app on the last page', async () => {
     const { store, shell } = setup();
     const app = renderApp(store, '/client/cart');
-    await screen.findByRole('heading', { name: 'Panier' });
+    await screen.findByRole('heading', { name: 'Mon Panier' });
     act(() => app.stack.push('/client/orders'));
     act(() => shell.pressBack());
     expect(app.locations()).toEqual(['/client/cart']);
@@ -124,7 +124,7 @@ describe('snack-bar queue', () => {
   async function appWithSnackBars() {
     const { store } = setup();
     const app = renderApp(store, '/client/cart');
-    await screen.findByRole('heading', { name: 'Panier' });
+    await screen.findByRole('heading', { name: 'Mon Panier' });
     const queue = readNotifier(store, snackBarQueueProvider);
     act(() => void queue.show('prêt'));
     await screen.findByText('prêt');
@@ -164,15 +164,17 @@ describe('snack-bar queue', () => {
     [1000, 900, 1100],
   ])('a %i ms notice', async (duration, before, after) => {
     const { queue } = await appWithSnackBars();
+    // The page itself may show the same text (a pending page does).
+    const onPage = screen.queryAllByText(PENDING_TEXT).length;
     act(() => void queue.show(PENDING_TEXT, { duration }));
     act(() => {
       vi.advanceTimersByTime(before);
     });
-    expect(screen.getAllByText(PENDING_TEXT).length).toBe(2);
+    expect(screen.getAllByText(PENDING_TEXT).length).toBe(onPage + 1);
     act(() => {
       vi.advanceTimersByTime(after - before);
     });
-    expect(screen.getAllByText(PENDING_TEXT).length).toBe(1);
+    expect(screen.queryAllByText(PENDING_TEXT).length).toBe(onPage);
   });
 });
 

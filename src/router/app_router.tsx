@@ -9,6 +9,7 @@ import { registerSessionView } from '@/core/providers/session_view_provider';
 import { provider, readNotifier, readState, type Store } from '@/core/providers/store';
 import { registerUnreadNotificationsCount } from '@/core/providers/unread_count_view_provider';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import type { ClientTabScreens } from '@/features/client/screens/client_main_shell';
 import { unreadNotificationsCountProvider } from '@/features/notifications/providers/notifications_provider';
 import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_animated';
 import type { RequiredRole } from './access_guard';
@@ -91,6 +92,14 @@ const loginScreen = load(() =>
 const registerScreen = load(() =>
   import('@/features/auth/screens/register_screen_v2').then((m) => m.RegisterScreenV2),
 );
+const productsListScreen = load(() =>
+  import('@/features/products/screens/products_list_screen_v2').then((m) => m.ProductsListScreenV2),
+);
+
+/** The client shell's tab screens, handed over here since features never import screens. */
+const clientTabs: ClientTabScreens = {
+  shop: productsListScreen,
+};
 
 export const ROUTES: readonly RouteDef[] = [
   // The first screen ships in the entry chunk, so it paints without a second round trip.
@@ -116,7 +125,7 @@ export const ROUTES: readonly RouteDef[] = [
     'guestHome',
     load(() => import('@/features/guest/screens/guest_home_screen').then((m) => m.GuestHomeScreen)),
   ),
-  route('guestProducts', pending('Boutique')),
+  route('guestProducts', productsListScreen),
   route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
   route('guestServices', pending('Services')),
   route('guestEsthetician', pending('Professionnelle'), none),
@@ -141,9 +150,10 @@ export const ROUTES: readonly RouteDef[] = [
     load(() =>
       import('@/features/client/screens/client_main_shell').then((m) => m.ClientMainShell),
     ),
+    () => ({ tabScreens: clientTabs }),
   ),
-  route('clientProducts', pending('Boutique')),
-  route('clientShop', pending('Boutique')),
+  route('clientProducts', productsListScreen),
+  route('clientShop', productsListScreen),
   route('clientNearby', pending('Autour de moi')),
   route('clientProductDetail', pending('Produit'), ({ params }) => ({
     productId: params.id ?? '',
@@ -154,7 +164,10 @@ export const ROUTES: readonly RouteDef[] = [
   route('bookingDetail', pending('Réservation'), none),
   route('bookingCreate', pending('Réservation'), none),
   route('clientBookings', pending('Mes réservations')),
-  route('clientCart', pending('Panier')),
+  route(
+    'clientCart',
+    load(() => import('@/features/cart/screens/cart_screen').then((m) => m.CartScreen)),
+  ),
   route('clientCheckout', pending('Paiement')),
   route('clientProfile', pending('Profil')),
   route('clientProfileEdit', pending('Modifier le profil')),
@@ -185,7 +198,7 @@ export const ROUTES: readonly RouteDef[] = [
     return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
   }),
   route('estheticianDashboard', pending('Tableau de bord')),
-  route('estheticianProducts', pending('Mes produits')),
+  route('estheticianProducts', productsListScreen),
   route('estheticianProductsCreate', pending('Nouveau produit')),
   route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
   route('estheticianServices', pending('Mes services')),

@@ -112,8 +112,8 @@ describe('client shell', () => {
     expect(screen.queryByRole('button', { name: 'Panier' })).toBeNull();
     const user = userEvent.setup();
     await user.click(nav().getByRole('button', { name: 'Boutique' }));
+    expect(await screen.findByRole('heading', { name: 'Produits' })).toBeVisible();
     expect(screen.getAllByRole('heading')).toHaveLength(1);
-    expect(screen.getByRole('heading', { name: 'Boutique' })).toBeVisible();
     haptics.calls.length = 0;
     await user.click(screen.getByRole('button', { name: 'Panier' }));
     expect(haptics.calls).toEqual(['medium']);

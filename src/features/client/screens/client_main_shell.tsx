@@ -15,7 +15,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { LNColors } from '@/config/ln_colors';
 import { useBackHandler, useNavigation, useStillOpen } from '@/core/navigation/page_stack';
@@ -39,9 +39,28 @@ const EXIT_WINDOW_MS = 2000;
 const FAB_DELAY_MS = 400;
 const FAB_POP_MS = 300;
 
+/**
+ * The tabs' screens of other features, handed over by the route table (a feature never imports
+ * another's screens); a tab without its screen shows the placeholder.
+ */
+export interface ClientTabScreens {
+  readonly shop?: ComponentType;
+}
+
 interface ClientTab {
   readonly item: (isGuest: boolean) => NavItemSpec;
-  readonly screen: () => ReactNode;
+  readonly screen: (screens: ClientTabScreens) => ReactNode;
+}
+
+function TabScreen({ screen: Screen }: { screen: ComponentType }) {
+  return (
+    // The bottom bar lies over the page's end.
+    <Box sx={{ pb: 'calc(env(safe-area-inset-bottom) + 80px)' }}>
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    </Box>
+  );
 }
 
 // Each tab's screen is created afresh whenever its tab is shown, and only then.
@@ -64,7 +83,8 @@ const TABS: readonly ClientTab[] = [
   },
   {
     item: () => ({ label: 'Boutique', icon: ShoppingBagOutlined, selectedIcon: ShoppingBag }),
-    screen: () => <ClientTabPlaceholder title="Boutique" />,
+    screen: ({ shop }) =>
+      shop ? <TabScreen screen={shop} /> : <ClientTabPlaceholder title="Boutique" />,
   },
   {
     item: (isGuest) => ({
@@ -76,8 +96,8 @@ const TABS: readonly ClientTab[] = [
   },
 ];
 
-function tabScreen(index: number): ReactNode {
-  return (TABS[index] ?? TABS[HOME]!).screen();
+function tabScreen(index: number, screens: ClientTabScreens): ReactNode {
+  return (TABS[index] ?? TABS[HOME]!).screen(screens);
 }
 
 const elasticOut = keyframes`
@@ -95,7 +115,13 @@ const slideIn = keyframes`
 
 type FabPhase = 'waiting' | 'popping' | 'done';
 
-export function ClientMainShell({ initialIndex = HOME }: { initialIndex?: number }) {
+export function ClientMainShell({
+  initialIndex = HOME,
+  tabScreens = {},
+}: {
+  initialIndex?: number;
+  tabScreens?: ClientTabScreens;
+}) {
   const store = useStore();
   const navigation = useNavigation();
   const stillOpen = useStillOpen();
@@ -168,7 +194,7 @@ export function ClientMainShell({ initialIndex = HOME }: { initialIndex?: number
           animation: slideFrom === 0 ? 'none' : `${slideIn} 350ms cubic-bezier(0.33, 1, 0.68, 1)`,
         }}
       >
-        {tabScreen(currentIndex)}
+        {tabScreen(currentIndex, tabScreens)}
       </Box>
       {currentIndex === SHOP && (
         <Fab
