@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { basename } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 type SubsetFont = (
@@ -132,8 +132,28 @@ function launchFrame(): Plugin {
   };
 }
 
+/**
+ * A release build must name its backend: without VITE_API_ORIGIN the app would quietly talk to
+ * the local stand-in. `npm start`, the journeys, `npm run size` and `npm run bench` set it.
+ */
+function requireBackendOrigin(): Plugin {
+  return {
+    name: 'lunessa-require-backend-origin',
+    apply: 'build',
+    config(_config, { mode }) {
+      const env = loadEnv(mode, process.cwd(), 'VITE_');
+      if (mode === 'production' && !env.VITE_API_ORIGIN) {
+        throw new Error(
+          'VITE_API_ORIGIN is not set: a release build must name the backend origin ' +
+            '(for example VITE_API_ORIGIN=https://api.example.fr npx vite build).',
+        );
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), launchFrame()],
+  plugins: [react(), launchFrame(), requireBackendOrigin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -179,7 +179,10 @@ const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+    execSync('npx vite build --logLevel warn', {
+      stdio: 'inherit',
+      env: { VITE_API_ORIGIN: 'http://127.0.0.1:8787', ...process.env },
+    });
   }
   const server = await serve();
   const origin = `http://127.0.0.1:${server.address().port}`;

@@ -2,7 +2,11 @@
 import { execSync } from 'node:child_process';
 import { chunkSizes } from './chunk_sizes.mjs';
 
-execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+// Measured against the local stand-in's address, as `npm start` builds it.
+execSync('npx vite build --logLevel warn', {
+  stdio: 'inherit',
+  env: { VITE_API_ORIGIN: 'http://127.0.0.1:8787', ...process.env },
+});
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const sizes = chunkSizes('dist');

@@ -9,6 +9,10 @@ import { registerAiRoutes } from './routes/ai';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerProductRoutes } from './routes/products';
 import { registerServiceRoutes } from './routes/services';
+import { registerProDashboardRoutes } from './routes/pro_dashboard';
+import { registerSubscriptionRoutes } from './routes/subscriptions';
+import { registerEstheticianRoutes } from './routes/estheticians';
+import { registerBlogRoutes } from './routes/blog';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -28,6 +32,10 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerNotificationRoutes(app);
   registerProductRoutes(app);
   registerServiceRoutes(app);
+  registerProDashboardRoutes(app);
+  registerSubscriptionRoutes(app);
+  registerEstheticianRoutes(app);
+  registerBlogRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }

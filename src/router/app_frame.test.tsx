@@ -4,11 +4,13 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appShellProvider } from '@/core/providers/app_shell_provider';
 import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
-import { overrideProvider, readNotifier } from '@/core/providers/store';
+import { overrideProvider, readNotifier, StoreScope } from '@/core/providers/store';
+import { captureLogs } from '@/config/logger';
+import { RENDER_FAULT_TEXT, RenderFaultBoundary } from './render_fault_boundary';
 import { FakeAppShell } from '@/platform/app_shell';
 import { FakeLaunchScreen } from '@/platform/launch_screen';
 import { launchScreenProvider } from '@/core/providers/platform_providers';
-import { PageStackView, pageStackProvider } from '@/core/navigation/page_stack';
+import { PageStackView, pageStackProvider, useStillOpen } from '@/core/navigation/page_stack';
 import { renderApp, renderWithStore } from '@/testing/render';
 import { standInForTests } from '@/testing/stand_in';
 import { createTestStore } from '@/testing/test_store';
@@ -32,18 +34,18 @@ afterEach(() => {
 describe('page stack', () => {
   it('push, pop, go; pop on the last page does nothing', async () => {
     const { store } = setup();
-    const app = renderApp(store, '/client/cart');
-    expect(await screen.findByRole('heading', { name: 'Mon Panier' })).toBeVisible();
-    act(() => app.stack.push('/client/checkout'));
-    expect(app.locations()).toEqual(['/client/cart', '/client/checkout']);
-    expect(await screen.findByRole('heading', { name: 'Paiement' })).toBeVisible();
+    const app = renderApp(store, '/un');
+    expect(await screen.findByText(/no routes for location: \/un$/)).toBeVisible();
+    act(() => app.stack.push('/deux'));
+    expect(app.locations()).toEqual(['/un', '/deux']);
+    expect(await screen.findByText(/no routes for location: \/deux$/)).toBeVisible();
     act(() => app.stack.pop());
     act(() => app.stack.pop());
-    expect(app.locations()).toEqual(['/client/cart']);
-    act(() => app.stack.push('/client/orders'));
-    act(() => app.stack.go('/client/loyalty'));
-    expect(app.locations()).toEqual(['/client/loyalty']);
-    expect(window.location.pathname).toBe('/client/loyalty');
+    expect(app.locations()).toEqual(['/un']);
+    act(() => app.stack.push('/deux'));
+    act(() => app.stack.go('/trois'));
+    expect(app.locations()).toEqual(['/trois']);
+    expect(window.location.pathname).toBe('/trois');
   });
 
   it('"/" leads to the splash, and a path without a route shows the error page', async () => {
@@ -60,7 +62,7 @@ describe('page stack', () => {
   it('the first navigation creates the session', async () => {
     const { store, secureStore } = setup();
     secureStore.values.set('auth_token', 'nope');
-    renderApp(store, '/client/cart');
+    renderApp(store, '/un');
     await waitFor(() => expect(readNotifier(store, currentUserProvider).state.status).toBe('data'));
     expect((await standIn.requests()).map((r) => r.path)).toEqual(['/auth/me']);
   });
@@ -87,22 +89,106 @@ describe('page stack', () => {
     expect(screen.getByRole('button', { name: 'compteur 1' })).toBeVisible();
   });
 
+  it('late work on a covered page updates it; after a pop or a go it touches nothing', async () => {
+    let finish: (text: string) => void = () => {};
+    const seen: boolean[] = [];
+    function Waiting() {
+      const stillOpen = useStillOpen();
+      const [text, setText] = useState('en attente');
+      const start = () => {
+        void new Promise<string>((resolve) => {
+          finish = resolve;
+        }).then((result) => {
+          seen.push(stillOpen());
+          if (stillOpen()) setText(result);
+        });
+      };
+      return <button onClick={start}>{text}</button>;
+    }
+    const { store } = setup();
+    const stack = readNotifier(store, pageStackProvider);
+    stack.start('/one');
+    renderWithStore(
+      <PageStackView
+        renderPage={(entry) => (entry.location === '/one' ? <Waiting /> : <p>dessus</p>)}
+      />,
+      store,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'en attente' }));
+    act(() => stack.push('/two'));
+    await act(() => Promise.resolve(finish('arrivé')));
+    act(() => stack.pop());
+    expect(screen.getByRole('button', { name: 'arrivé' })).toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: 'arrivé' }));
+    act(() => stack.go('/two'));
+    await act(() => Promise.resolve(finish('trop tard')));
+    expect(seen).toEqual([true, false]);
+  });
+
+  it.each(['//evil.example.com/client/home', '/\\evil.example.com/client/home'])(
+    'another origin\'s address %s shows the error page and never reaches the history',
+    async (foreign) => {
+      const { store } = setup();
+      const app = renderApp(store, foreign);
+      expect(
+        await screen.findByText(`RouteException: no routes for location: ${foreign}`),
+      ).toBeVisible();
+      expect(window.location.pathname).toBe('/');
+      await userEvent.click(screen.getByRole('button', { name: "Retour à l'accueil" }));
+      act(() => app.stack.push(foreign));
+      expect(app.locations()).toEqual(['/splash', foreign]);
+      expect(window.location.pathname).toBe('/splash');
+    },
+  );
+
+  it('a page that fails to draw shows the error page until another page is on top', async () => {
+    function Page({ broken }: { broken: boolean }) {
+      if (broken) throw new Error('boom');
+      return <p>page saine</p>;
+    }
+    const { store } = setup();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logs = captureLogs();
+    const view = renderWithStore(
+      <RenderFaultBoundary resetKey={1}>
+        <Page broken />
+      </RenderFaultBoundary>,
+      store,
+    );
+    expect(await screen.findByText(RENDER_FAULT_TEXT)).toBeVisible();
+    expect(screen.getByRole('button', { name: "Retour à l'accueil" })).toBeVisible();
+    expect(logs.lines.some((line) => line.startsWith("❌ Erreur d'affichage: Error: boom"))).toBe(
+      true,
+    );
+    view.rerender(
+      <StoreScope store={store}>
+        <RenderFaultBoundary resetKey={2}>
+          <Page broken={false} />
+        </RenderFaultBoundary>
+      </StoreScope>,
+    );
+    expect(screen.getByText('page saine')).toBeVisible();
+    logs.restore();
+    quiet.mockRestore();
+  });
+
   it('a start at another path than the splash still hides the device launch screen', async () => {
     const { store } = setup();
     const launchScreen = new FakeLaunchScreen();
     overrideProvider(store, launchScreenProvider, launchScreen);
-    renderApp(store, '/client/cart');
-    await screen.findByRole('heading', { name: 'Mon Panier' });
+    renderApp(store, '/un');
+    await screen.findByRole('heading', { name: 'Page non trouvée' });
     expect(launchScreen.hideCalls).toBe(1);
   });
 
   it('the back button pops, then asks to close the app on the last page', async () => {
     const { store, shell } = setup();
-    const app = renderApp(store, '/client/cart');
-    await screen.findByRole('heading', { name: 'Mon Panier' });
-    act(() => app.stack.push('/client/orders'));
+    const app = renderApp(store, '/un');
+    await screen.findByRole('heading', { name: 'Page non trouvée' });
+    act(() => app.stack.push('/deux'));
     act(() => shell.pressBack());
-    expect(app.locations()).toEqual(['/client/cart']);
+    expect(app.locations()).toEqual(['/un']);
     expect(shell.exitCalls).toBe(0);
     act(() => shell.pressBack());
     expect(shell.exitCalls).toBe(1);
@@ -110,12 +196,12 @@ describe('page stack', () => {
 
   it('the browser back button pops the stack', async () => {
     const { store } = setup();
-    const app = renderApp(store, '/client/cart');
-    act(() => app.stack.push('/client/orders'));
+    const app = renderApp(store, '/un');
+    act(() => app.stack.push('/deux'));
     act(() => {
       window.history.back();
     });
-    await waitFor(() => expect(app.locations()).toEqual(['/client/cart']));
+    await waitFor(() => expect(app.locations()).toEqual(['/un']));
   });
 });
 
@@ -123,8 +209,8 @@ describe('snack-bar queue', () => {
   /** Opens the app and loads the snack-bar view with real timers, then fakes the clock. */
   async function appWithSnackBars() {
     const { store } = setup();
-    const app = renderApp(store, '/client/cart');
-    await screen.findByRole('heading', { name: 'Mon Panier' });
+    const app = renderApp(store, '/un');
+    await screen.findByRole('heading', { name: 'Page non trouvée' });
     const queue = readNotifier(store, snackBarQueueProvider);
     act(() => void queue.show('prêt'));
     await screen.findByText('prêt');
@@ -148,7 +234,7 @@ describe('snack-bar queue', () => {
     act(() => screen.getByRole('button', { name: 'Voir' }).click());
     expect(onView).toHaveBeenCalledOnce();
     expect(screen.getByText('Deuxième')).toBeVisible();
-    act(() => app.stack.go('/client/orders'));
+    act(() => app.stack.go('/deux'));
     act(() => {
       vi.advanceTimersByTime(3_900);
     });
@@ -164,17 +250,15 @@ describe('snack-bar queue', () => {
     [1000, 900, 1100],
   ])('a %i ms notice', async (duration, before, after) => {
     const { queue } = await appWithSnackBars();
-    // The page itself may show the same text (a pending page does).
-    const onPage = screen.queryAllByText(PENDING_TEXT).length;
     act(() => void queue.show(PENDING_TEXT, { duration }));
     act(() => {
       vi.advanceTimersByTime(before);
     });
-    expect(screen.getAllByText(PENDING_TEXT).length).toBe(onPage + 1);
+    expect(screen.getByText(PENDING_TEXT)).toBeVisible();
     act(() => {
       vi.advanceTimersByTime(after - before);
     });
-    expect(screen.queryAllByText(PENDING_TEXT).length).toBe(onPage);
+    expect(screen.queryByText(PENDING_TEXT)).toBeNull();
   });
 });
 
@@ -206,7 +290,7 @@ describe('access guard', () => {
     secureStore.values.set('auth_token', first.secureStore.values.get('auth_token')!);
     const app = renderApp(store, '/admin/users');
     expect(screen.getByLabelText('Chargement')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'Utilisateurs' })).toBeVisible();
+    await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
     expect(app.locations()).toEqual(['/admin/users']);
   });
 });

@@ -4,14 +4,16 @@ import { useEffect, useLayoutEffect } from 'react';
 import { PageStackView, pageStackProvider } from '@/core/navigation/page_stack';
 import { appShellProvider } from '@/core/providers/app_shell_provider';
 import { launchScreenProvider } from '@/core/providers/platform_providers';
-import { read, useNotifier, useRead, useStore } from '@/core/providers/store';
+import { read, useNotifier, useRead, useStore, useWatch } from '@/core/providers/store';
 import { SnackBarOutlet } from '@/shared/widgets/snack_bar_outlet';
 import { appRouterProvider, initialLocation, RoutePage } from './app_router';
+import { RenderFaultBoundary } from './render_fault_boundary';
 
 export function AppFrame({ platformLocation }: { platformLocation: string }) {
   const store = useStore();
   const router = useRead(appRouterProvider);
   const stack = useNotifier(pageStackProvider);
+  const topKey = useWatch(pageStackProvider).entries.at(-1)?.key;
 
   // The first page opens before the first paint.
   if (stack.state.entries.length === 0)
@@ -36,7 +38,9 @@ export function AppFrame({ platformLocation }: { platformLocation: string }) {
 
   return (
     <>
-      <PageStackView renderPage={(entry) => <RoutePage location={entry.location} />} />
+      <RenderFaultBoundary resetKey={topKey}>
+        <PageStackView renderPage={(entry) => <RoutePage location={entry.location} />} />
+      </RenderFaultBoundary>
       <SnackBarOutlet />
     </>
   );

@@ -17,11 +17,7 @@ describe('route table', () => {
   });
 
   it.each([
-    [
-      '/client/home',
-      'clientHome',
-      { tabScreens: expect.objectContaining({ shop: expect.anything() as unknown }) as unknown },
-    ],
+    ['/client/home', 'clientHome', {}],
     ['/login/esthetician', 'loginEsthetician', { userType: 'esthetician' }],
     ['/register/esthetician', 'registerEsthetician', { userType: 'esthetician' }],
     ['/chat/7?name=In%C3%A8s', 'chat', { conversationId: 7, title: 'Inès' }],

@@ -4,12 +4,12 @@
 import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
 import { matchPath } from 'react-router';
 import { AppRoutes, type RouteName } from '@/config/app_routes';
-import { usePageEntry } from '@/core/navigation/page_stack';
+import { isAppPath, usePageEntry } from '@/core/navigation/page_stack';
 import { registerSessionView } from '@/core/providers/session_view_provider';
 import { provider, readNotifier, readState, type Store } from '@/core/providers/store';
 import { registerUnreadNotificationsCount } from '@/core/providers/unread_count_view_provider';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
-import type { ClientTabScreens } from '@/features/client/screens/client_main_shell';
+import { registerClientTabScreen } from '@/features/client/providers/client_tab_screens';
 import { unreadNotificationsCountProvider } from '@/features/notifications/providers/notifications_provider';
 import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_animated';
 import type { RequiredRole } from './access_guard';
@@ -86,20 +86,34 @@ function route(name: RouteName, screen: RouteDef['screen'], args?: RouteDef['arg
   return { name, path, screen, args, role };
 }
 
+const bookingFlowScreen = load(() =>
+  import('@/features/bookings/screens/booking_flow_screen').then((m) => m.BookingFlowScreen),
+);
+const myBookingsScreen = load(() =>
+  import('@/features/bookings/screens/my_bookings_screen').then((m) => m.MyBookingsScreen),
+);
+const profileScreen = load(() =>
+  import('@/features/profile/screens/profile_screen').then((m) => m.ProfileScreen),
+);
+// The client shell's bookings and profile tabs show the same screens as their routes.
+registerClientTabScreen(1, myBookingsScreen);
+registerClientTabScreen(4, profileScreen);
+
+const productsListScreen = load(() =>
+  import('@/features/products/screens/products_list_screen_v2').then((m) => m.ProductsListScreenV2),
+);
+// The shop tab shows the product list of the shop's routes.
+registerClientTabScreen(3, productsListScreen);
+
+const editProfileScreen = load(() =>
+  import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
+);
 const loginScreen = load(() =>
   import('@/features/auth/screens/login_screen_v2').then((m) => m.LoginScreenV2),
 );
 const registerScreen = load(() =>
   import('@/features/auth/screens/register_screen_v2').then((m) => m.RegisterScreenV2),
 );
-const productsListScreen = load(() =>
-  import('@/features/products/screens/products_list_screen_v2').then((m) => m.ProductsListScreenV2),
-);
-
-/** The client shell's tab screens, handed over here since features never import screens. */
-const clientTabs: ClientTabScreens = {
-  shop: productsListScreen,
-};
 
 export const ROUTES: readonly RouteDef[] = [
   // The first screen ships in the entry chunk, so it paints without a second round trip.
@@ -132,13 +146,23 @@ export const ROUTES: readonly RouteDef[] = [
   route('guestSalons', pending('Salons')),
   route('guestBlog', pending('Blog')),
   route('guestBlogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
-  route('search', pending('Recherche'), ({ query }) => ({
-    category: query.get('category') ?? undefined,
-  })),
-  route('searchResults', pending('Résultats'), ({ query }) => ({
-    q: query.get('q') ?? undefined,
-    category: query.get('category') ?? undefined,
-  })),
+  route(
+    'search',
+    load(() => import('@/features/search/screens/search_screen').then((m) => m.SearchScreen)),
+    ({ query }) => ({
+      category: query.get('category') ?? undefined,
+    }),
+  ),
+  route(
+    'searchResults',
+    load(() =>
+      import('@/features/search/screens/search_results_screen').then((m) => m.SearchResultsScreen),
+    ),
+    ({ query }) => ({
+      q: query.get('q') ?? undefined,
+      category: query.get('category') ?? undefined,
+    }),
+  ),
   route('blogList', pending('Blog')),
   route('blogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
   route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
@@ -150,7 +174,6 @@ export const ROUTES: readonly RouteDef[] = [
     load(() =>
       import('@/features/client/screens/client_main_shell').then((m) => m.ClientMainShell),
     ),
-    () => ({ tabScreens: clientTabs }),
   ),
   route('clientProducts', productsListScreen),
   route('clientShop', productsListScreen),
@@ -160,20 +183,32 @@ export const ROUTES: readonly RouteDef[] = [
   })),
   route('clientServices', pending('Services')),
   route('clientEsthetician', pending('Professionnelle'), none),
-  route('clientBooking', pending('Réservation'), none),
-  route('bookingDetail', pending('Réservation'), none),
-  route('bookingCreate', pending('Réservation'), none),
-  route('clientBookings', pending('Mes réservations')),
+  route('clientBooking', bookingFlowScreen, none),
+  route('bookingDetail', bookingFlowScreen, none),
+  route('bookingCreate', bookingFlowScreen, none),
+  route('clientBookings', myBookingsScreen),
   route(
     'clientCart',
     load(() => import('@/features/cart/screens/cart_screen').then((m) => m.CartScreen)),
   ),
   route('clientCheckout', pending('Paiement')),
-  route('clientProfile', pending('Profil')),
-  route('clientProfileEdit', pending('Modifier le profil')),
+  route('clientProfile', profileScreen),
+  route('clientProfileEdit', editProfileScreen),
   route('clientOrders', pending('Mes commandes')),
-  route('clientPaymentMethods', pending('Moyens de paiement')),
-  route('clientAddresses', pending('Mes adresses')),
+  route(
+    'clientPaymentMethods',
+    load(() =>
+      import('@/features/profile/screens/payment_methods_screen').then(
+        (m) => m.PaymentMethodsScreen,
+      ),
+    ),
+  ),
+  route(
+    'clientAddresses',
+    load(() =>
+      import('@/features/profile/screens/addresses_screen').then((m) => m.AddressesScreen),
+    ),
+  ),
   route('clientSupport', pending('Aide et support')),
   route('clientPrivacy', pending('Confidentialité')),
   route('clientMessages', pending('Messages')),
@@ -192,12 +227,27 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientOrdersHistory', pending('Mes commandes')),
   route('clientDashboard', pending('Tableau de bord')),
   route('clientOrderDetail', pending('Commande'), idText),
-  route('clientEditProfile', pending('Modifier le profil')),
-  route('clientEstheticianDetail', pending('Professionnelle'), (state) => {
-    const args = requiredId(state);
-    return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
-  }),
-  route('estheticianDashboard', pending('Tableau de bord')),
+  route('clientEditProfile', editProfileScreen),
+  route(
+    'clientEstheticianDetail',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_detail_screen').then(
+        (m) => m.EstheticianDetailScreen,
+      ),
+    ),
+    (state) => {
+      const args = requiredId(state);
+      return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
+    },
+  ),
+  route(
+    'estheticianDashboard',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_dashboard_screen_v2').then(
+        (m) => m.EstheticianDashboardScreenV2,
+      ),
+    ),
+  ),
   route('estheticianProducts', productsListScreen),
   route('estheticianProductsCreate', pending('Nouveau produit')),
   route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
@@ -225,10 +275,22 @@ export const ROUTES: readonly RouteDef[] = [
     ),
     idText,
   ),
-  route('estheticianSettings', pending('Paramètres')),
-  route('estheticianSubscription', pending('Abonnement')),
+  route(
+    'estheticianSettings',
+    load(() =>
+      import('@/features/esthetician/screens/pro_settings_screen').then((m) => m.ProSettingsScreen),
+    ),
+  ),
+  route(
+    'estheticianSubscription',
+    load(() =>
+      import('@/features/subscriptions/screens/subscription_management_screen').then(
+        (m) => m.SubscriptionManagementScreen,
+      ),
+    ),
+  ),
   route('estheticianNotifications', pending('Notifications')),
-  route('estheticianEditProfile', pending('Modifier le profil')),
+  route('estheticianEditProfile', editProfileScreen),
   route('estheticianGallery', pending('Galerie'), none),
   route('estheticianReviews', pending('Avis'), none),
   route('adminDashboard', pending('Administration')),
@@ -289,6 +351,8 @@ export const appRouterProvider = provider('appRouterProvider', (store) => new Ap
 /** Builds the page for one entry of the page stack. */
 export function RoutePage({ location }: { location: string }) {
   const entry = usePageEntry();
+  // Another origin's address is no path of the app, whatever its path part would match.
+  if (!isAppPath(location)) return <ErrorScreen description={noRouteDescription(location)} />;
   const url = new URL(location, 'http://app.invalid');
   const found = matchRoute(url.pathname);
   if (found === null)

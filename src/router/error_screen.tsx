@@ -27,7 +27,9 @@ export function ErrorScreen({ description }: { description?: string | null }) {
       <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700 }}>
         Page non trouvée
       </Typography>
-      <Typography sx={{ color: 'grey.600' }}>{description ?? 'Erreur 404'}</Typography>
+      <Typography sx={{ color: 'grey.600', overflowWrap: 'anywhere', maxWidth: '100%' }}>
+        {description ?? 'Erreur 404'}
+      </Typography>
       <Button
         variant="contained"
         sx={{

@@ -1,8 +1,20 @@
-// Readers for decoded JSON. The tolerant ones never fail; the strict ones fail with a TypeError
-// naming the key. After JSON decoding 42 and 42.0 are one value: a whole number counts as an
+// Readers for decoded JSON. The tolerant ones never fail; the strict ones fail with a
+// `ReaderError`, whose message is the French text users may see behind a prefix ("Erreur de
+// connexion: réponse du serveur illisible") and whose `detail` names the key for the debug log. After JSON decoding 42 and 42.0 are one value: a whole number counts as an
 // integer.
 
 export type JsonObject = Record<string, unknown>;
+
+/** What a user reads when an answer can't be read. */
+export const UNREADABLE_ANSWER = 'réponse du serveur illisible';
+
+export class ReaderError extends TypeError {
+  override name = 'ReaderError';
+
+  constructor(readonly detail: string) {
+    super(UNREADABLE_ANSWER);
+  }
+}
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,27 +55,27 @@ export function parseDouble(value: unknown): number {
 
 export function requiredText(json: JsonObject, key: string): string {
   const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be a text`);
+  if (typeof value !== 'string') throw new ReaderError(`"${key}" must be a text`);
   return value;
 }
 
 export function optionalText(json: JsonObject, key: string): string | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be a text or null`);
+  if (typeof value !== 'string') throw new ReaderError(`"${key}" must be a text or null`);
   return value;
 }
 
 export function requiredObject(json: JsonObject, key: string): JsonObject {
   const value = json[key];
-  if (!isJsonObject(value)) throw new TypeError(`"${key}" must be an object`);
+  if (!isJsonObject(value)) throw new ReaderError(`"${key}" must be an object`);
   return value;
 }
 
 export function optionalObject(json: JsonObject, key: string): JsonObject | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (!isJsonObject(value)) throw new TypeError(`"${key}" must be an object or null`);
+  if (!isJsonObject(value)) throw new ReaderError(`"${key}" must be an object or null`);
   return value;
 }
 

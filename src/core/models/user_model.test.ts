@@ -106,7 +106,12 @@ describe('User.fromJson', () => {
     });
 
     profile.profession_type = 'masseuse';
-    expect(() => User.fromJson(json)).toThrow(/profession_type/);
+    expect(() => User.fromJson(json)).toThrow(
+      expect.objectContaining({
+        message: 'réponse du serveur illisible',
+        detail: expect.stringContaining('profession_type') as unknown,
+      }),
+    );
   });
 
   it('fails on a specialty that is not an object; no list gives none', () => {

@@ -11,6 +11,7 @@ import {
   parseInt,
   requiredObject,
   requiredText,
+  ReaderError,
 } from './json_readers';
 import { Specialty } from './specialty_model';
 
@@ -19,10 +20,6 @@ export type ProfessionType = (typeof ProfessionType)[number];
 
 export const MobilityType = ['salon', 'domicile', 'mixte'] as const;
 export type MobilityType = (typeof MobilityType)[number];
-
-class ArgumentError extends Error {
-  override name = 'ArgumentError';
-}
 
 function readEnum<T extends string>(
   members: readonly T[],
@@ -33,7 +30,7 @@ function readEnum<T extends string>(
   if (value === undefined || value === null) return fallback;
   if (typeof value === 'string' && (members as readonly string[]).includes(value))
     return value as T;
-  throw new ArgumentError(`"${key}": ${JSON.stringify(value)} is not one of ${members.join(', ')}`);
+  throw new ReaderError(`"${key}": ${JSON.stringify(value)} is not one of ${members.join(', ')}`);
 }
 
 export class Role {
@@ -134,9 +131,9 @@ export class Contact {
 
 function readSpecialties(value: unknown): Specialty[] | null {
   if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw new TypeError('"specialties" must be a list');
+  if (!Array.isArray(value)) throw new ReaderError('"specialties" must be a list');
   return value.map((item) => {
-    if (!isJsonObject(item)) throw new TypeError('"specialties" must hold objects');
+    if (!isJsonObject(item)) throw new ReaderError('"specialties" must hold objects');
     return Specialty.fromJson(item);
   });
 }

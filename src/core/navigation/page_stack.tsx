@@ -21,7 +21,7 @@ import {
 } from './page_stack_notifier';
 
 export type { Navigation, PageEntry } from './page_stack_notifier';
-export { pageStackProvider } from './page_stack_notifier';
+export { isAppPath, pageStackProvider } from './page_stack_notifier';
 
 const PageContext = createContext<PageEntry | null>(null);
 

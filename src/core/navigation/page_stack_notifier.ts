@@ -2,6 +2,7 @@
 // the whole stack, `pop` removes the top page and does nothing on the last one. Pages under the
 // top stay mounted with their state. The browser history and the Android back button follow
 // the stack.
+import { debugPrint } from '@/config/logger';
 import { Notifier, notifierProvider, type PrimitiveAtom, type Store } from '@/core/providers/store';
 
 export interface PageEntry {
@@ -22,6 +23,20 @@ export interface Navigation {
   go(path: string, extra?: unknown): void;
   pop(): void;
   canPop(): boolean;
+}
+
+/**
+ * True for a path of the app itself ("/client/home?x=1"). A location that starts with two
+ * slashes (or a slash and a backslash), or carries a scheme, names another origin: it opens no route and never reaches the
+ * browser history (which would refuse it, or leave the app).
+ */
+export function isAppPath(location: string): boolean {
+  return /^\/(?![/\\])/.test(location);
+}
+
+/** The address the browser shows for an entry: its own path, or none for a foreign location. */
+function historyUrl(entry: PageEntry): string | undefined {
+  return isAppPath(entry.location) ? entry.location : undefined;
 }
 
 /** Turns a requested location into the one to show (the route table's redirect hook). */
@@ -52,15 +67,15 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
   start(initialLocation: string, redirect?: Redirect): void {
     if (redirect) this.redirect = redirect;
     const entry = this.entry(initialLocation, undefined);
+    this.record(() => this.history?.replaceState({ ln: 0 }, '', historyUrl(entry)));
     this.state = { entries: [entry] };
-    this.history?.replaceState({ ln: 0 }, '', entry.location);
   }
 
   /** Makes the browser's history and back/forward buttons follow the stack. */
   bindBrowserHistory(target: Window): () => void {
     this.history = target.history;
     const top = this.top();
-    if (top) target.history.replaceState({ ln: this.depth() }, '', top.location);
+    if (top) this.record(() => target.history.replaceState({ ln: this.depth() }, '', historyUrl(top)));
     const onPopState = (event: PopStateEvent) => {
       if (this.expectedPops > 0) {
         this.expectedPops -= 1;
@@ -74,7 +89,10 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
         this.state = { entries };
       }
       const current = this.top();
-      if (current) target.history.replaceState({ ln: this.depth() }, '', current.location);
+      if (current)
+        this.record(() =>
+          target.history.replaceState({ ln: this.depth() }, '', historyUrl(current)),
+        );
     };
     target.addEventListener('popstate', onPopState);
     return () => {
@@ -85,15 +103,16 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
 
   push(path: string, extra?: unknown): void {
     const entry = this.entry(path, extra);
+    const depth = this.state.entries.length;
+    if (!this.record(() => this.history?.pushState({ ln: depth }, '', historyUrl(entry)))) return;
     this.state = { entries: [...this.state.entries, entry] };
-    this.history?.pushState({ ln: this.depth() }, '', entry.location);
   }
 
   go(path: string, extra?: unknown): void {
     const entry = this.entry(path, extra);
+    if (!this.record(() => this.history?.replaceState({ ln: 0 }, '', historyUrl(entry)))) return;
     this.dropHandlers(this.state.entries);
     this.state = { entries: [entry] };
-    this.history?.replaceState({ ln: 0 }, '', entry.location);
   }
 
   pop(): void {
@@ -150,7 +169,19 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
   }
 
   private entry(path: string, extra: unknown): PageEntry {
-    return { key: this.nextKey++, location: this.redirect(path), extra };
+    const location = isAppPath(path) ? this.redirect(path) : path;
+    return { key: this.nextKey++, location, extra };
+  }
+
+  /** Runs a history call; false (and the stack left as it is) when the browser refused it. */
+  private record(call: () => void): boolean {
+    try {
+      call();
+      return true;
+    } catch (error) {
+      debugPrint(`Navigation refusée par l'historique: ${String(error)}`);
+      return false;
+    }
   }
 
   private dropHandlers(entries: readonly PageEntry[]): void {

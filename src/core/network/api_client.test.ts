@@ -1,4 +1,4 @@
-import { AxiosError, CanceledError } from 'axios';
+import { type AxiosAdapter, AxiosError, CanceledError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStore } from '@/platform/secure_store';
 import { standInForTests } from '@/testing/stand_in';
@@ -85,6 +85,60 @@ describe('ApiClient error mapping', () => {
     );
   });
 
+  describe('the time limit while a body is sent', () => {
+    /** A transport that sends the body in `pieces` steps of `stepMs`, then answers. */
+    const slowUpload =
+      (pieces: number, stepMs: number): AxiosAdapter =>
+      (config) =>
+        new Promise((resolve, reject) => {
+          config.signal?.addEventListener?.('abort', () => reject(new CanceledError()));
+          let sent = 0;
+          const step = () => {
+            if (config.signal?.aborted) return;
+            if (sent === pieces) {
+              resolve({
+                data: '{"success":true}',
+                status: 201,
+                statusText: 'Created',
+                headers: { 'content-type': 'application/json' },
+                config,
+              });
+              return;
+            }
+            sent += 1;
+            config.onUploadProgress?.({
+              loaded: sent,
+              total: pieces,
+              bytes: 1,
+              lengthComputable: true,
+              upload: true,
+            });
+            setTimeout(step, stepMs);
+          };
+          setTimeout(step, stepMs);
+        });
+
+    it.each([
+      ['an upload that keeps moving past the limit arrives', 8, 40, null],
+      [
+        'an upload that stalls longer than the limit times out',
+        1,
+        250,
+        "Délai d'attente dépassé. Vérifiez votre connexion internet.",
+      ],
+    ])('%s', async (_what, pieces, stepMs, failure) => {
+      const api = new ApiClient({
+        secureStore: new MemorySecureStore(),
+        origin: standIn.origin,
+        timeoutMs: 100,
+        adapter: slowUpload(pieces, stepMs),
+      });
+      const result = api.uploadMultipart(new FormData());
+      if (failure === null) expect((await result).statusCode).toBe(201);
+      else expect((await failureOf(result)).message).toBe(failure);
+    });
+  });
+
   it('a refused connection', async () => {
     const { api } = client({ origin: 'http://127.0.0.1:9' });
     expect((await failureOf(api.get('/auth/me'))).message).toBe(
@@ -148,5 +202,20 @@ describe('ApiClient token', () => {
     await api.post(`${standIn.origin}/api/v1/auth/logout`).catch(() => undefined);
     const [request] = await standIn.requests();
     expect(request).toMatchObject({ path: '/auth/logout', authorization: 'Bearer t' });
+  });
+});
+
+describe('ApiClient extra accepted statuses', () => {
+  it('a GET that accepts 404 answers with it; other statuses keep their mapping', async () => {
+    const { api, secureStore } = client({ token: 'abc' });
+    await standIn.fail('/auth/me', 404, { body: { message: 'Aucun' } });
+    const response = await api.get('/auth/me', { acceptStatuses: [404] });
+    expect(response).toEqual({ statusCode: 404, data: { message: 'Aucun' } });
+    await standIn.fail('/auth/me', 500, { body: { message: 'Panne' } });
+    expect((await failureOf(api.get('/auth/me', { acceptStatuses: [404] }))).message).toBe('Panne');
+    await standIn.fail('/auth/me', 401);
+    const expired = await failureOf(api.get('/auth/me', { acceptStatuses: [404, 401] }));
+    expect(expired.message).toBe('Session expirée. Veuillez vous reconnecter.');
+    expect(secureStore.values.has('auth_token')).toBe(false);
   });
 });

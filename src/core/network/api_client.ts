@@ -2,9 +2,11 @@
 // adds the bearer token (read from the secure store before every request), and turns every
 // transport or status failure into an ApiException with a French text.
 import axios, {
+  type AxiosAdapter,
   AxiosError,
   AxiosHeaders,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -39,6 +41,8 @@ export interface ApiClientOptions {
   readonly origin?: string;
   /** Connect and receive time-out; 30 seconds. */
   readonly timeoutMs?: number;
+  /** The transport (tests hand in one that plays a slow upload). */
+  readonly adapter?: AxiosAdapter;
 }
 
 interface LunessaRequestConfig extends InternalAxiosRequestConfig {
@@ -103,14 +107,18 @@ export class ApiClient {
   private readonly origin: string;
   private readonly http: AxiosInstance;
   private readonly secureStore: SecureStore;
+  private readonly timeoutMs: number;
 
   constructor(options: ApiClientOptions) {
     this.origin = (options.origin ?? ApiConfig.origin).replace(/\/+$/, '');
     this.baseUrl = `${this.origin}/api/v1`;
     this.secureStore = options.secureStore;
+    this.timeoutMs = options.timeoutMs ?? 30_000;
     this.http = axios.create({
       baseURL: this.baseUrl,
-      timeout: options.timeoutMs ?? 30_000,
+      // The time limit is kept by `send` (it pauses while a body is being sent).
+      timeout: 0,
+      ...(options.adapter ? { adapter: options.adapter } : {}),
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       responseType: 'text',
       transitional: {
@@ -139,33 +147,51 @@ export class ApiClient {
 
   // --- requests ---
 
+  /**
+   * GET. `acceptStatuses` lists further statuses this one request answers with instead of failing
+   * (e.g. a 404 meaning "none"); every other status keeps its mapping, the 401 rule included.
+   */
   get(
     path: string,
-    options: { queryParameters?: Record<string, unknown> } = {},
+    options: { queryParameters?: Record<string, unknown>; acceptStatuses?: readonly number[] } = {},
   ): Promise<ApiResponse> {
-    return this.send(() => this.http.get(path, { params: options.queryParameters }));
+    const accepted = (options.acceptStatuses ?? []).filter((s) => s !== 401);
+    return this.send((config) =>
+      this.http.get(path, {
+        ...config,
+        params: options.queryParameters,
+        ...(accepted.length > 0 && {
+          validateStatus: (status: number) =>
+            (status >= 200 && status < 300) || accepted.includes(status),
+        }),
+      }),
+    );
   }
 
-  post(path: string, options: { data?: unknown } = {}): Promise<ApiResponse> {
-    return this.send(() => this.http.post(path, options.data));
+  /** `timeoutMs` shortens the limit for a request that must not hold the user up. */
+  post(path: string, options: { data?: unknown; timeoutMs?: number } = {}): Promise<ApiResponse> {
+    return this.send((config) => this.http.post(path, options.data, config), options.timeoutMs);
   }
 
   put(path: string, options: { data?: unknown } = {}): Promise<ApiResponse> {
-    return this.send(() => this.http.put(path, options.data));
+    return this.send((config) => this.http.put(path, options.data, config));
   }
 
   patch(path: string, data: Record<string, unknown>): Promise<ApiResponse> {
-    return this.send(() => this.http.patch(path, data));
+    return this.send((config) => this.http.patch(path, data, config));
   }
 
   delete(path: string): Promise<ApiResponse> {
-    return this.send(() => this.http.delete(path));
+    return this.send((config) => this.http.delete(path, config));
   }
 
   /** Creates a product from a multipart form (POST "/products"). */
   uploadMultipart(form: FormData): Promise<ApiResponse> {
-    return this.send(() =>
-      this.http.post('/products', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
+    return this.send((config) =>
+      this.http.post('/products', form, {
+        ...config,
+        headers: { 'Content-Type': 'multipart/form-data' },
+      }),
     );
   }
 
@@ -234,15 +260,37 @@ export class ApiClient {
     throw error;
   }
 
-  private async send(run: () => Promise<AxiosResponse>): Promise<ApiResponse> {
+  /**
+   * Runs a request under the time limit: it runs while waiting for the connection and for the
+   * answer, and starts again at each piece of the body sent, so a slow upload is never cut off
+   * while it is still moving.
+   */
+  private async send(
+    run: (config: AxiosRequestConfig) => Promise<AxiosResponse>,
+    limitMs = this.timeoutMs,
+  ): Promise<ApiResponse> {
+    const controller = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, limitMs);
+    };
+    arm();
     try {
-      const response = await run();
+      const response = await run({ signal: controller.signal, onUploadProgress: arm });
       return { statusCode: response.status, data: response.data as unknown };
     } catch (error) {
+      if (timedOut) throw new ApiException(ApiTexts.timeout);
       if (error instanceof ApiException) throw error;
       if (error instanceof AxiosError || axios.isCancel(error))
         throw this._handleError(error as AxiosError);
       throw error;
+    } finally {
+      clearTimeout(timer);
     }
   }
 

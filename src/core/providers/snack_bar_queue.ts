@@ -16,6 +16,8 @@ export interface SnackBarOptions {
   readonly kind?: SnackBarKind;
   /** A CSS colour in place of the kind's (a few screens use their own red or orange). */
   readonly color?: string;
+  /** The corners' radius in pixels (the toolkit's own when absent). */
+  readonly radius?: number;
   /** Milliseconds; 4 s by default. Ignored when there is an action. */
   readonly duration?: number;
   readonly action?: SnackBarAction;

@@ -14,9 +14,10 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { FeedbackColors, LNColors } from '@/config/ln_colors';
 import type { User } from '@/core/models/user_model';
@@ -113,6 +114,8 @@ export interface ConnectionMenuSheetProps {
   themeMode: LNThemeMode;
   onThemeChanged: (mode: LNThemeMode) => void;
   onLogout: () => void;
+  /** True while the sign-out runs: its button spins and takes no second tap. */
+  signingOut?: boolean;
 }
 
 /** The menu's bottom sheet, drawn entirely from its props. */
@@ -124,6 +127,7 @@ export function ConnectionMenuSheet({
   themeMode,
   onThemeChanged,
   onLogout,
+  signingOut = false,
 }: ConnectionMenuSheetProps) {
   const haptics = useRead(hapticsProvider);
   const navigation = useNavigation();
@@ -226,7 +230,15 @@ export function ConnectionMenuSheet({
             fullWidth
             variant="outlined"
             onClick={onLogout}
-            startIcon={<LogoutIcon sx={{ fontSize: '20px !important' }} />}
+            disabled={signingOut}
+            aria-busy={signingOut}
+            startIcon={
+              signingOut ? (
+                <CircularProgress size={18} sx={{ color: FeedbackColors.error }} />
+              ) : (
+                <LogoutIcon sx={{ fontSize: '20px !important' }} />
+              )
+            }
             sx={{
               padding: '14px 0',
               borderRadius: '12px',
@@ -236,6 +248,7 @@ export function ConnectionMenuSheet({
               fontWeight: 600,
               textTransform: 'none',
               '&:hover': { borderColor: FeedbackColors.error },
+              '&.Mui-disabled': { color: FeedbackColors.error, borderColor: FeedbackColors.error },
             }}
           >
             Se déconnecter
@@ -391,8 +404,9 @@ interface MenuSnapshot {
 
 /**
  * The connection menu wired to the app: `show()` reads the brightness, the session and the theme
- * mode once and opens the sheet with them; the chips set the theme mode; sign-out closes the
- * sheet, waits for the sign-out, then goes to "/account-type" if the caller is still shown.
+ * mode once and opens the sheet with them; the chips set the theme mode; sign-out keeps the sheet
+ * open with its button spinning while the sign-out runs (at most a few seconds), then closes it
+ * and goes to "/account-type" if the caller is still open.
  */
 export function useConnectionMenu(): { show: () => void; sheet: ReactNode } {
   const store = useStore();
@@ -401,6 +415,8 @@ export function useConnectionMenu(): { show: () => void; sheet: ReactNode } {
   const isDark = useTheme().palette.mode === 'dark';
   const [snapshot, setSnapshot] = useState<MenuSnapshot | null>(null);
   const [open, setOpen] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+  const signOutRunning = useRef(false);
 
   const show = useCallback(() => {
     const session = read(store, sessionViewProvider);
@@ -420,14 +436,22 @@ export function useConnectionMenu(): { show: () => void; sheet: ReactNode } {
   );
 
   const onLogout = useCallback(() => {
-    setOpen(false);
+    if (signOutRunning.current) return;
+    signOutRunning.current = true;
+    setSigningOut(true);
     read(store, sessionViewProvider)
       .logout()
       .then(() => {
         if (stillOpen()) navigation.go(AppRoutes.accountType);
       })
       // A failed sign-out leaves the screen where it is.
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        signOutRunning.current = false;
+        if (!stillOpen()) return;
+        setSigningOut(false);
+        setOpen(false);
+      });
   }, [store, stillOpen, navigation]);
 
   const sheet =
@@ -440,6 +464,7 @@ export function useConnectionMenu(): { show: () => void; sheet: ReactNode } {
         themeMode={snapshot.themeMode}
         onThemeChanged={onThemeChanged}
         onLogout={onLogout}
+        signingOut={signingOut}
       />
     );
   return { show, sheet };

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { AsyncValue } from '@/core/models/async_value';
 import { PageStackView, pageStackProvider } from '@/core/navigation/page_stack';
 import { LNThemeMode, lnThemeModeProvider } from '@/core/providers/ln_theme_provider';
-import { readNotifier, readState, StoreScope } from '@/core/providers/store';
+import { overrideProvider, readNotifier, readState, StoreScope } from '@/core/providers/store';
+import { AuthRepository, authRepositoryProvider } from '@/features/auth/data/auth_repository';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
 import { notificationsProvider } from '@/features/notifications/providers/notifications_provider';
 import { standInForTests } from '@/testing/stand_in';
@@ -17,8 +18,17 @@ import { LNMainAppBar } from './ln_main_app_bar';
 const standIn = standInForTests();
 
 /** The bar on a page of its own, with the session signed in as `account` when given. */
-async function openBar(account?: { email: string; password: string }) {
+async function openBar(
+  account?: { email: string; password: string },
+  options: { logoutLimitMs?: number } = {},
+) {
   const test = createTestStore({ origin: standIn.origin });
+  if (options.logoutLimitMs !== undefined)
+    overrideProvider(
+      test.store,
+      authRepositoryProvider,
+      new AuthRepository(test.api, options.logoutLimitMs),
+    );
   const session = readNotifier(test.store, currentUserProvider);
   if (account) await session.login(account.email, account.password);
   else await waitFor(() => expect(session.state.status).toBe('data'));
@@ -107,6 +117,21 @@ describe('LNMainAppBar', () => {
     expect(secureStore.values.has('auth_token')).toBe(false);
     const requests = await standIn.requests();
     expect(requests.map((r) => r.path)).toContain('/auth/logout');
+  });
+
+  it('a hanging sign-out spins its button, then deletes the token at its limit and leaves', async () => {
+    const { user, locations, secureStore } = await openBar(DEMO_ACCOUNTS.client, {
+      logoutLimitMs: 300,
+    });
+    await standIn.delay('/auth/logout', 5000);
+    const sheet = await openMenu(user);
+    const button = within(sheet).getByRole('button', { name: 'Se déconnecter' });
+    await user.click(button);
+    expect(button).toBeDisabled();
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(secureStore.values.has('auth_token')).toBe(true);
+    await waitFor(() => expect(locations()).toEqual(['/account-type']));
+    expect(secureStore.values.has('auth_token')).toBe(false);
   });
 
   it('a sign-out that ends after the page was left moves nobody', async () => {

@@ -9,7 +9,8 @@ import {
   type SnackBarKind,
   snackBarQueueProvider,
 } from '@/core/providers/snack_bar_queue';
-import { useNotifier } from '@/core/providers/store';
+import { bottomBarInsetProvider } from '@/core/providers/bottom_bar_inset_provider';
+import { useNotifier, useWatch } from '@/core/providers/store';
 
 const KIND_COLORS: Record<Exclude<SnackBarKind, 'theme'>, string> = {
   success: FeedbackColors.success,
@@ -22,7 +23,11 @@ const SWIPE_PX = 60;
 
 export function SnackBarView({ current }: { current: SnackBar }) {
   const queue = useNotifier(snackBarQueueProvider);
+  const inset = useWatch(bottomBarInsetProvider);
   const start = useRef<number | null>(null);
+  // Above the top page's bottom bar, if it draws one (its height includes the safe area), with
+  // the 8 px of air MUI leaves on phones.
+  const bottom = `${inset + 8}px`;
   const background =
     current.color ??
     (current.kind && current.kind !== 'theme' ? KIND_COLORS[current.kind] : undefined);
@@ -31,6 +36,7 @@ export function SnackBarView({ current }: { current: SnackBar }) {
       key={current.id}
       open
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={inset > 0 ? { bottom: { xs: bottom, sm: bottom } } : undefined}
       onClose={(_event, reason) => {
         if (reason === 'clickaway') return;
         queue.dismiss(current.id);
@@ -44,7 +50,10 @@ export function SnackBarView({ current }: { current: SnackBar }) {
             queue.dismiss(current.id);
           start.current = null;
         }}
-        sx={background ? { backgroundColor: background, color: '#FFFFFF' } : undefined}
+        sx={{
+          ...(background ? { backgroundColor: background, color: '#FFFFFF' } : {}),
+          ...(current.radius === undefined ? {} : { borderRadius: `${current.radius}px` }),
+        }}
         message={current.text}
         action={
           current.action ? (

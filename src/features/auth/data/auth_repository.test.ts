@@ -79,7 +79,9 @@ describe('AuthRepository.login', () => {
     const { store, secureStore } = setup();
     await settled(store);
     const notifier = readNotifier(store, currentUserProvider);
-    expect(await rejection(notifier.login('a@b.fr', 'secret'))).toMatch(/^Erreur de connexion: /);
+    expect(await rejection(notifier.login('a@b.fr', 'secret'))).toBe(
+      'Erreur de connexion: réponse du serveur illisible',
+    );
     expect(secureStore.values.size).toBe(0);
     expect(readState(store, currentUserProvider).status).toBe('error');
   });
@@ -87,8 +89,8 @@ describe('AuthRepository.login', () => {
   it('stores no token when the user cannot be read', async () => {
     await standIn.fail('/auth/login', 200, { body: { token: 't', user: { id: 1 } } });
     const { store, secureStore } = setup();
-    expect(await rejection(repo(store).login('a@b.fr', 'secret'))).toMatch(
-      /^Erreur de connexion: /,
+    expect(await rejection(repo(store).login('a@b.fr', 'secret'))).toBe(
+      'Erreur de connexion: réponse du serveur illisible',
     );
     expect(secureStore.values.size).toBe(0);
   });

@@ -1,9 +1,9 @@
 // The backend's authentication requests. The bearer token is kept in the secure store through
 // the ApiClient; the signed-in user is never stored on the device.
 import { type ApiClient, apiClientProvider } from '@/core/network/api_client';
-import { errorText } from '@/config/logger';
+import { debugPrint, errorText } from '@/config/logger';
 import { ApiException } from '@/core/network/api_exception';
-import { isJsonObject, jsonText, type JsonObject } from '@/core/models/json_readers';
+import { isJsonObject, jsonText, type JsonObject, ReaderError } from '@/core/models/json_readers';
 import { User } from '@/core/models/user_model';
 import { provider, read } from '@/core/providers/store';
 
@@ -21,6 +21,9 @@ export interface RegisterClientInput {
 
 const INVALID_FORMAT = 'Format de réponse invalide';
 
+/** How long sign-out waits for the backend before it deletes the token anyway. */
+export const LOGOUT_LIMIT_MS = 5000;
+
 function messageOr(body: unknown, fallback: string): string {
   if (isJsonObject(body) && body.message !== undefined && body.message !== null)
     return jsonText(body.message);
@@ -28,12 +31,12 @@ function messageOr(body: unknown, fallback: string): string {
 }
 
 function asObject(value: unknown, what: string): JsonObject {
-  if (!isJsonObject(value)) throw new TypeError(`${what} is not an object`);
+  if (!isJsonObject(value)) throw new ReaderError(`${what} is not an object`);
   return value;
 }
 
 function asText(value: unknown, what: string): string {
-  if (typeof value !== 'string') throw new TypeError(`${what} is not a text`);
+  if (typeof value !== 'string') throw new ReaderError(`${what} is not a text`);
   return value;
 }
 
@@ -43,12 +46,16 @@ async function wrapped<T>(prefix: string, body: () => Promise<T>): Promise<T> {
     return await body();
   } catch (error) {
     if (error instanceof ApiException) throw error;
+    if (error instanceof ReaderError) debugPrint(`Réponse illisible: ${error.detail}`);
     throw new ApiException(prefix + errorText(error));
   }
 }
 
 export class AuthRepository {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly api: ApiClient,
+    private readonly logoutLimitMs = LOGOUT_LIMIT_MS,
+  ) {}
 
   login(email: string, password: string): Promise<AuthResponse> {
     return wrapped('Erreur de connexion: ', async () => {
@@ -141,7 +148,8 @@ export class AuthRepository {
 
   async logout(): Promise<void> {
     try {
-      await this.api.post('/auth/logout');
+      // A hanging request must not keep the user waiting: after 5 s the token goes anyway.
+      await this.api.post('/auth/logout', { timeoutMs: this.logoutLimitMs });
     } catch {
       // Signing out never fails because of the request.
     }

@@ -34,7 +34,10 @@ const resetBodies = async () =>
 
 async function request(email: string) {
   const user = userEvent.setup();
-  await user.type(await screen.findByLabelText('Email', {}, { timeout: 5000 }), email);
+  // Covered pages stay in the document, hidden: type into the shown page's field.
+  const fields = await screen.findAllByLabelText('Email', {}, { timeout: 5000 });
+  const shown = fields.find((field) => field.closest('[style*="display: none"]') === null);
+  await user.type(shown!, email);
   await user.click(screen.getByRole('button', { name: 'Envoyer le lien' }));
   return user;
 }
@@ -116,6 +119,19 @@ describe('password reset', () => {
     renderApp(store, '/forgot-password');
     await request('lea@exemple.fr');
     expect(await screen.findByText('Erreur: hors ligne')).toBeVisible();
+  });
+
+  it('a link sent while another page covers the screen shows the confirmation on return', async () => {
+    const { store } = setup();
+    const app = renderApp(store, '/login/client');
+    act(() => app.stack.push('/forgot-password'));
+    await standIn.delay('/auth/password/reset', 300);
+    await request('lea@exemple.fr');
+    act(() => app.stack.push('/login/client'));
+    await waitFor(async () => expect(await resetBodies()).toHaveLength(1));
+    await waitFor(() => expect(snackText(store)?.text).toBe('Email de récupération envoyé !'));
+    act(() => app.stack.pop());
+    expect(await screen.findByText('Email envoyé !')).toBeVisible();
   });
 
   it('nothing happens on a page closed during the request', async () => {

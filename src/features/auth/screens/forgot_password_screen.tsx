@@ -16,8 +16,8 @@ import { useRead } from '@/core/providers/store';
 import { LNMainAppBar } from '@/shared/widgets/ln_main_app_bar';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { authRepositoryProvider } from '../data/auth_repository';
-import { SignInAccents, useSignInPalette } from '../widgets/sign_in_palette';
-import { SignInForm, SignInSubmitButton } from '../widgets/sign_in_parts';
+import { SignInAccents, useSignInPalette } from '@/shared/widgets/sign_in_palette';
+import { SignInForm, SignInSubmitButton } from '@/shared/widgets/sign_in_parts';
 import { resetEmailValidator } from '../widgets/sign_in_validators';
 
 const roseGold = SignInAccents.roseGold;
@@ -97,7 +97,9 @@ export function ForgotPasswordScreen() {
         >
           {sent ? 'Email envoyé !' : 'Réinitialiser votre mot de passe'}
         </Typography>
-        <Typography sx={{ mt: 1.5, fontSize: 15, color: palette.secondaryText }}>
+        <Typography
+          sx={{ mt: 1.5, fontSize: 15, color: palette.secondaryText, overflowWrap: 'anywhere' }}
+        >
           {sent
             ? `Nous avons envoyé un lien de réinitialisation à ${email}. Vérifiez votre boîte de réception.`
             : 'Entrez votre adresse email et nous vous enverrons un lien pour réinitialiser votre mot de passe.'}
@@ -128,9 +130,14 @@ export function ForgotPasswordScreen() {
               sx={{
                 '& .MuiOutlinedInput-root': {
                   borderRadius: '14px',
-                  '& fieldset': { borderColor: withOpacity(palette.secondaryText, 0.3) },
-                  '&.Mui-focused fieldset': { borderColor: roseGold, borderWidth: 2 },
-                  '&.Mui-error fieldset': { borderColor: SignInAccents.error },
+                  // Whole borders: the theme draws none of its own on this field.
+                  '& fieldset, &:hover fieldset': {
+                    border: `1px solid ${withOpacity(palette.secondaryText, 0.3)}`,
+                  },
+                  '&.Mui-focused fieldset': { border: `2px solid ${roseGold}` },
+                  '&.Mui-error fieldset, &.Mui-error:hover fieldset': {
+                    border: `1px solid ${SignInAccents.error}`,
+                  },
                 },
                 '& label.Mui-focused': { color: roseGold },
               }}

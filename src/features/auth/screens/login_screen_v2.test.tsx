@@ -70,6 +70,33 @@ describe('sign-in screen', () => {
     expect(haptics.calls).toContain('medium');
   });
 
+  it('a sign-in answered while another page covers the screen still leads home', async () => {
+    const { store } = setup();
+    const app = renderApp(store, '/login/client');
+    // Long enough for the typing and the tap to land first on a busy machine.
+    await standIn.delay('/auth/login', 1500);
+    await fillAndSubmit(DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
+    await userEvent.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
+    expect(app.locations()).toEqual(['/login/client', '/forgot-password']);
+    await waitFor(() => expect(app.locations()).toEqual(['/client/home']));
+  });
+
+  it('a refusal answered while covered is shown on return, the button usable again', async () => {
+    const { store } = setup();
+    const app = renderApp(store, '/login/client');
+    await standIn.delay('/auth/login', 1500);
+    await fillAndSubmit(DEMO_ACCOUNTS.client.email, 'mauvais-mot');
+    await userEvent.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
+    await waitFor(() =>
+      expect(readNotifier(store, currentUserProvider).state.status).toBe('error'),
+    );
+    act(() => app.stack.pop());
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Ces identifiants ne correspondent à aucun compte.',
+    );
+    expect(screen.getByRole('button', { name: 'Se connecter' })).toBeEnabled();
+  });
+
   it("shows the backend's text for a refused sign-in and keeps the fields", async () => {
     const { store } = setup();
     const app = renderApp(store, '/login/client');

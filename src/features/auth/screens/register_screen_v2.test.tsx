@@ -163,6 +163,16 @@ describe('registration screen', () => {
     expect(app.locations()).toEqual(['/register/client']);
   });
 
+  it('a registration answered while another page covers the screen still leads home', async () => {
+    const { store } = setup();
+    const app = renderApp(store, '/register/client');
+    await standIn.delay('/auth/register', 300);
+    const user = await fill(VALID);
+    await submit(user);
+    act(() => app.stack.push('/login/client'));
+    await waitFor(() => expect(app.locations()).toEqual(['/client/home']));
+  });
+
   it('a page closed during the request neither navigates nor shows the notice', async () => {
     const { store } = setup();
     const app = renderApp(store, '/account-type');

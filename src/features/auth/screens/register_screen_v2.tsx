@@ -1,5 +1,6 @@
 // Client registration: creates a client account (professionals register on the web) and signs the
 // new client in. Both registration paths show this same form in the client colours.
+import Check from '@mui/icons-material/Check';
 import PersonAddAlt1 from '@mui/icons-material/PersonAddAlt1';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
@@ -9,13 +10,14 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { LNColors } from '@/config/ln_colors';
 import { useNavigation } from '@/core/navigation/page_stack';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useNotifier, useRead } from '@/core/providers/store';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { currentUserProvider } from '../providers/current_user_provider';
 import { homeOfRole } from '../widgets/home_of_role';
-import { SignInAccents, useSignInPalette } from '../widgets/sign_in_palette';
+import { SignInAccents, useSignInPalette } from '@/shared/widgets/sign_in_palette';
 import {
   SignInEmailField,
   SignInErrorBox,
@@ -25,8 +27,8 @@ import {
   SignInPage,
   SignInPasswordField,
   SignInSubmitButton,
-} from '../widgets/sign_in_parts';
-import { useSignInSubmission } from '../widgets/sign_in_submission';
+} from '@/shared/widgets/sign_in_parts';
+import { useSignInSubmission } from '@/shared/widgets/sign_in_submission';
 import {
   confirmationValidator,
   registerEmailValidator,
@@ -193,11 +195,8 @@ export function RegisterScreenV2(_props: { userType?: string }) {
           <Checkbox
             checked={termsAccepted}
             onChange={(e) => setTermsAccepted(e.target.checked)}
-            sx={{
-              color: palette.outline,
-              '&.Mui-checked': { color: SignInAccents.roseGold },
-              '& svg': { borderRadius: '6px' },
-            }}
+            icon={<TermsBox ticked={false} outline={palette.outline} />}
+            checkedIcon={<TermsBox ticked outline={palette.outline} />}
           />
         }
         label={
@@ -234,5 +233,29 @@ export function RegisterScreenV2(_props: { userType?: string }) {
         </Button>
       </Box>
     </SignInPage>
+  );
+}
+
+/** The terms checkbox's own box: 4 px corners, a 2 px outline, rose gold with a white tick. */
+function TermsBox({ ticked, outline }: { ticked: boolean; outline: string }) {
+  return (
+    <Box
+      component="span"
+      data-testid="terms-box"
+      sx={{
+        width: 18,
+        height: 18,
+        boxSizing: 'border-box',
+        borderRadius: '4px',
+        border: `2px solid ${ticked ? SignInAccents.roseGold : outline}`,
+        bgcolor: ticked ? SignInAccents.roseGold : 'transparent',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: LNColors.white,
+      }}
+    >
+      {ticked ? <Check sx={{ fontSize: 14 }} /> : null}
+    </Box>
   );
 }

@@ -2,6 +2,7 @@ import { act, configure, render, screen, waitFor, within } from '@testing-librar
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appShellProvider } from '@/core/providers/app_shell_provider';
+import { bottomBarInsetProvider } from '@/core/providers/bottom_bar_inset_provider';
 import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
 import { overrideProvider, readNotifier } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
@@ -69,7 +70,7 @@ describe('client shell', () => {
       'aria-current',
       'page',
     );
-    expect(screen.getByRole('heading', { name: 'Profil' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Mon Profil' })).toBeVisible();
     await user.click(nav().getByRole('button', { name: 'Connexion' }));
     expect(app.locations()).toEqual(['/client/home', '/login/client']);
     expect(haptics.calls).toEqual(['selection']);
@@ -102,7 +103,23 @@ describe('client shell', () => {
     await signIn(store);
     await userEvent.click(nav().getByRole('button', { name: 'Profil' }));
     expect(app.locations()).toEqual(['/client/home']);
-    expect(screen.getByRole('heading', { name: 'Profil' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Mon Profil' })).toBeVisible();
+  });
+
+  it('the bookings tab shows the bookings, created afresh on "À venir" each time it is shown', async () => {
+    const { store } = setup();
+    await openShell(store);
+    const user = userEvent.setup();
+    await user.click(nav().getByRole('button', { name: 'Rendez-vous' }));
+    expect(await screen.findByRole('heading', { name: 'Mes Rendez-vous' })).toBeVisible();
+    await user.click(screen.getByRole('tab', { name: 'Passés' }));
+    await user.click(nav().getByRole('button', { name: 'Accueil' }));
+    expect(screen.queryByRole('heading', { name: 'Mes Rendez-vous' })).toBeNull();
+    await user.click(nav().getByRole('button', { name: 'Rendez-vous' }));
+    expect(await screen.findByRole('tab', { name: 'À venir' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   it('shows only the selected tab, and the cart button only on the shop tab', async () => {
@@ -154,6 +171,23 @@ describe('client shell', () => {
       'Appuyez à nouveau pour quitter',
     );
     expect(shell.exitCalls).toBe(0);
+  });
+});
+
+describe('snack bars over the shell', () => {
+  it('float above the bottom bar while the shell is on top, at the foot once it is covered', async () => {
+    const { store } = setup();
+    const app = await openShell(store);
+    const inset = () => readNotifier(store, bottomBarInsetProvider).state;
+    await waitFor(() => expect(inset()).toBeGreaterThan(0));
+    const barHeight = inset();
+    act(() => void readNotifier(store, snackBarQueueProvider).show('Au-dessus de la barre'));
+    const bar = (await screen.findByText('Au-dessus de la barre')).closest('.MuiSnackbar-root');
+    expect(getComputedStyle(bar!).bottom).toBe(`${barHeight + 8}px`);
+    act(() => app.stack.push('/ailleurs'));
+    await waitFor(() => expect(inset()).toBe(0));
+    act(() => app.stack.pop());
+    await waitFor(() => expect(inset()).toBe(barHeight));
   });
 });
 

@@ -15,7 +15,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { type ComponentType, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { LNColors } from '@/config/ln_colors';
 import { useBackHandler, useNavigation, useStillOpen } from '@/core/navigation/page_stack';
@@ -24,10 +24,12 @@ import { hapticsProvider } from '@/core/providers/platform_providers';
 import { readState, useRead, useStore, useWatch } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
 import { cartItemCountProvider } from '@/features/cart/providers/cart_provider';
+import { clientTabScreen } from '../providers/client_tab_screens';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { CartBadge } from '../widgets/cart_badge';
 import { ClientNavigationBar, type NavItemSpec } from '../widgets/client_navigation_bar';
 import { ClientTabPlaceholder } from '../widgets/client_tab_placeholder';
+import { useBottomBarInset } from '../widgets/use_bottom_bar_inset';
 
 const HOME = 0;
 const SHOP = 3;
@@ -39,28 +41,9 @@ const EXIT_WINDOW_MS = 2000;
 const FAB_DELAY_MS = 400;
 const FAB_POP_MS = 300;
 
-/**
- * The tabs' screens of other features, handed over by the route table (a feature never imports
- * another's screens); a tab without its screen shows the placeholder.
- */
-export interface ClientTabScreens {
-  readonly shop?: ComponentType;
-}
-
 interface ClientTab {
   readonly item: (isGuest: boolean) => NavItemSpec;
-  readonly screen: (screens: ClientTabScreens) => ReactNode;
-}
-
-function TabScreen({ screen: Screen }: { screen: ComponentType }) {
-  return (
-    // The bottom bar lies over the page's end.
-    <Box sx={{ pb: 'calc(env(safe-area-inset-bottom) + 80px)' }}>
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    </Box>
-  );
+  readonly screen: () => ReactNode;
 }
 
 // Each tab's screen is created afresh whenever its tab is shown, and only then.
@@ -75,7 +58,7 @@ const TABS: readonly ClientTab[] = [
       icon: CalendarMonthOutlined,
       selectedIcon: CalendarMonth,
     }),
-    screen: () => <ClientTabPlaceholder title="Mes rendez-vous" />,
+    screen: () => <RegisteredTab index={1} placeholderTitle="Mes rendez-vous" />,
   },
   {
     item: () => ({ label: 'À proximité', icon: LocationOnOutlined, selectedIcon: LocationOn }),
@@ -83,8 +66,7 @@ const TABS: readonly ClientTab[] = [
   },
   {
     item: () => ({ label: 'Boutique', icon: ShoppingBagOutlined, selectedIcon: ShoppingBag }),
-    screen: ({ shop }) =>
-      shop ? <TabScreen screen={shop} /> : <ClientTabPlaceholder title="Boutique" />,
+    screen: () => <RegisteredTab index={SHOP} placeholderTitle="Boutique" />,
   },
   {
     item: (isGuest) => ({
@@ -92,12 +74,19 @@ const TABS: readonly ClientTab[] = [
       icon: PersonOutline,
       selectedIcon: Person,
     }),
-    screen: () => <ClientTabPlaceholder title="Profil" />,
+    screen: () => <RegisteredTab index={PROFILE} placeholderTitle="Profil" />,
   },
 ];
 
-function tabScreen(index: number, screens: ClientTabScreens): ReactNode {
-  return (TABS[index] ?? TABS[HOME]!).screen(screens);
+/** The screen registered for a tab, loaded with it; the placeholder until one is registered. */
+function RegisteredTab({ index, placeholderTitle }: { index: number; placeholderTitle: string }) {
+  const screen = clientTabScreen(index);
+  if (screen === undefined) return <ClientTabPlaceholder title={placeholderTitle} />;
+  return <Suspense fallback={null}>{screen}</Suspense>;
+}
+
+function tabScreen(index: number): ReactNode {
+  return (TABS[index] ?? TABS[HOME]!).screen();
 }
 
 const elasticOut = keyframes`
@@ -115,13 +104,7 @@ const slideIn = keyframes`
 
 type FabPhase = 'waiting' | 'popping' | 'done';
 
-export function ClientMainShell({
-  initialIndex = HOME,
-  tabScreens = {},
-}: {
-  initialIndex?: number;
-  tabScreens?: ClientTabScreens;
-}) {
+export function ClientMainShell({ initialIndex = HOME }: { initialIndex?: number }) {
   const store = useStore();
   const navigation = useNavigation();
   const stillOpen = useStillOpen();
@@ -141,6 +124,7 @@ export function ClientMainShell({
   const [slideFrom, setSlideFrom] = useState(0);
   const [fabPhase, setFabPhase] = useState<FabPhase>('waiting');
   const lastBackPress = useRef<number | null>(null);
+  const bottomBar = useBottomBarInset();
 
   useEffect(() => {
     const start = setTimeout(() => {
@@ -194,7 +178,7 @@ export function ClientMainShell({
           animation: slideFrom === 0 ? 'none' : `${slideIn} 350ms cubic-bezier(0.33, 1, 0.68, 1)`,
         }}
       >
-        {tabScreen(currentIndex, tabScreens)}
+        {tabScreen(currentIndex)}
       </Box>
       {currentIndex === SHOP && (
         <Fab
@@ -206,7 +190,8 @@ export function ClientMainShell({
           sx={{
             position: 'fixed',
             right: 16,
-            bottom: 'calc(env(safe-area-inset-bottom) + 80px)',
+            // Clear of the bottom bar (whose height holds the safe area).
+            bottom: `${bottomBar.height + 16}px`,
             zIndex: 11,
             bgcolor: LNColors.roseGold,
             color: LNColors.white,
@@ -229,6 +214,7 @@ export function ClientMainShell({
         isGuest={isGuest}
         isDark={isDark}
         onTap={onTabSelected}
+        barRef={bottomBar.barRef}
       />
     </Box>
   );

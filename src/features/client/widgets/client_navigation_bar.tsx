@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type SvgIcon from '@mui/material/SvgIcon';
+import type { Ref } from 'react';
 import { LNColors, withOpacity } from '@/config/ln_colors';
 
 type SvgIconComponent = typeof SvgIcon;
@@ -20,15 +21,19 @@ export function ClientNavigationBar({
   isGuest,
   isDark,
   onTap,
+  barRef,
 }: {
   items: readonly NavItemSpec[];
   currentIndex: number;
   isGuest: boolean;
   isDark: boolean;
   onTap: (index: number) => void;
+  /** The bar's element, for measuring its height. */
+  barRef?: Ref<HTMLElement>;
 }) {
   return (
     <Box
+      ref={barRef}
       component="nav"
       aria-label="Navigation principale"
       sx={{

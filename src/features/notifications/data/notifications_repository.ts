@@ -2,7 +2,7 @@
 // or of the reading gives an empty list. Without a stored token there is nobody to ask for, so no
 // request is made (the answer would be a 401 and the same empty list).
 import { type ApiClient, apiClientProvider } from '@/core/network/api_client';
-import { isJsonObject } from '@/core/models/json_readers';
+import { isJsonObject, ReaderError } from '@/core/models/json_readers';
 import { provider, read } from '@/core/providers/store';
 import { NotificationModel } from '../models/notification_model';
 
@@ -17,7 +17,7 @@ export class NotificationsRepository {
       if (response.statusCode !== 200 || !isJsonObject(body) || body.success !== true) return [];
       if (!Array.isArray(body.data)) return [];
       return body.data.map((item: unknown) => {
-        if (!isJsonObject(item)) throw new TypeError('a notification must be an object');
+        if (!isJsonObject(item)) throw new ReaderError('a notification must be an object');
         return NotificationModel.fromJson(item);
       });
     } catch {

@@ -1,6 +1,11 @@
 // One notification of the backend, read strictly: a value of another JSON type, a missing
 // required key or an unreadable creation time rejects the record.
-import { type JsonObject, optionalText, requiredText } from '@/core/models/json_readers';
+import {
+  type JsonObject,
+  optionalText,
+  requiredText,
+  ReaderError,
+} from '@/core/models/json_readers';
 
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
@@ -56,13 +61,13 @@ export class NotificationModel {
   static fromJson(json: JsonObject): NotificationModel {
     const id = json.id;
     if (typeof id !== 'number' || !Number.isSafeInteger(id))
-      throw new TypeError('"id" must be an integer');
+      throw new ReaderError('"id" must be an integer');
     const isRead = json.is_read;
     if (isRead !== undefined && isRead !== null && typeof isRead !== 'boolean')
-      throw new TypeError('"is_read" must be a boolean or null');
+      throw new ReaderError('"is_read" must be a boolean or null');
     const createdText = requiredText(json, 'created_at');
     const createdAt = parseIsoDateTime(createdText);
-    if (createdAt === null) throw new TypeError('"created_at" must be an ISO-8601 date');
+    if (createdAt === null) throw new ReaderError('"created_at" must be an ISO-8601 date');
     return new NotificationModel(
       id,
       requiredText(json, 'title'),

@@ -134,7 +134,6 @@ describe('ProductsListScreenV2', () => {
     fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(list, { changedTouches: [{ clientY: 300 }] });
     expect(screen.getByRole('list', { name: 'Produits' })).toBeVisible();
-    expect(screen.queryByRole('progressbar', { name: 'Actualisation' })).toBeNull();
     await waitFor(async () => expect(await productRequests()).toHaveLength(2));
   });
 

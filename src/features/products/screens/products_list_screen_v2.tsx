@@ -23,7 +23,7 @@ import { useFuture } from '@/core/providers/future_provider';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useNotifier, useRead, useWatch } from '@/core/providers/store';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
-import { LNPullToRefresh } from '@/shared/widgets/ln_pull_to_refresh';
+import { LNRefreshIndicator } from '@/shared/widgets/ln_refresh_indicator';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import type { Product } from '../models/product';
 import { filteredProductsProvider, productsFilterProvider } from '../providers/products_provider';
@@ -146,7 +146,7 @@ export function ProductsListScreenV2() {
   return (
     <Box
       sx={{
-        minHeight: '100dvh',
+        height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
         bgcolor: isDark ? '#1A1A1A' : '#FAF8F5',
@@ -233,11 +233,24 @@ export function ProductsListScreenV2() {
         ))}
       </Box>
       {/* A pull reloads and ends at once; the grid or the error stays until the answer. */}
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <LNPullToRefresh onRefresh={products.refresh} color={SHOP_ACCENT}>
-          {content}
-        </LNPullToRefresh>
-      </Box>
+      <LNRefreshIndicator
+        color={SHOP_ACCENT}
+        onRefresh={() => {
+          products.refresh();
+          return Promise.resolve();
+        }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          // Clear of the client shell's bottom bar when shown as its tab.
+          pb: '110px',
+          boxSizing: 'border-box',
+        }}
+      >
+        {content}
+      </LNRefreshIndicator>
       <PriceFilterSheet open={sheetOpen} onClose={() => setSheetOpen(false)} />
     </Box>
   );

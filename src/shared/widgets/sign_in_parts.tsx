@@ -135,8 +135,12 @@ export function SignInErrorBox({ text }: { text: string | null }) {
         color: SignInAccents.error,
       }}
     >
-      <ErrorOutline fontSize="small" />
-      <Typography sx={{ fontSize: 14, color: SignInAccents.error }}>{text}</Typography>
+      <ErrorOutline fontSize="small" sx={{ flexShrink: 0 }} />
+      <Typography
+        sx={{ fontSize: 14, color: SignInAccents.error, overflowWrap: 'anywhere', minWidth: 0 }}
+      >
+        {text}
+      </Typography>
     </Box>
   );
 }
@@ -240,10 +244,13 @@ export function SignInField({
             borderRadius: '14px',
             bgcolor: palette.fieldFill,
             color: palette.text,
-            '& fieldset': { borderColor: palette.outline, borderWidth: 1 },
-            '&:hover fieldset': { borderColor: palette.outline },
-            '&.Mui-focused fieldset': { borderColor: SignInAccents.roseGold, borderWidth: 2 },
-            '&.Mui-error fieldset': { borderColor: SignInAccents.error, borderWidth: 1 },
+            // Whole borders: the theme draws none of its own on these fields.
+            '& fieldset': { border: `1px solid ${palette.outline}` },
+            '&:hover fieldset': { border: `1px solid ${palette.outline}` },
+            '&.Mui-focused fieldset': { border: `2px solid ${SignInAccents.roseGold}` },
+            '&.Mui-error fieldset, &.Mui-error:hover fieldset': {
+              border: `1px solid ${SignInAccents.error}`,
+            },
           },
           '& input::placeholder': { color: palette.hint, opacity: 1 },
           '& .MuiFormHelperText-root.Mui-error': { color: SignInAccents.error },
