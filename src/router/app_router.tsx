@@ -134,7 +134,12 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/auth/screens/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
     ),
   ),
-  route('adminLogin', pending('Administration')),
+  route(
+    'adminLogin',
+    load(() =>
+      import('@/features/admin/screens/admin_login_screen').then((m) => m.AdminLoginScreen),
+    ),
+  ),
   route(
     'guestHome',
     load(() => import('@/features/guest/screens/guest_home_screen').then((m) => m.GuestHomeScreen)),
@@ -293,7 +298,12 @@ export const ROUTES: readonly RouteDef[] = [
   route('estheticianEditProfile', editProfileScreen),
   route('estheticianGallery', pending('Galerie'), none),
   route('estheticianReviews', pending('Avis'), none),
-  route('adminDashboard', pending('Administration')),
+  route(
+    'adminDashboard',
+    load(() =>
+      import('@/features/admin/screens/admin_dashboard_screen').then((m) => m.AdminDashboardScreen),
+    ),
+  ),
   route('adminUsers', pending('Utilisateurs')),
   route('adminPros', pending('Professionnelles')),
   route('adminBookings', pending('Réservations')),
