@@ -9,6 +9,7 @@ import { registerAiRoutes } from './routes/ai';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
+import { registerProductRoutes } from './routes/products';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -28,6 +29,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerNotificationRoutes(app);
   registerEstheticianRoutes(app);
   registerBlogRoutes(app);
+  registerProductRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }
