@@ -98,6 +98,11 @@ const profileScreen = load(() =>
 // The client shell's bookings and profile tabs show the same screens as their routes.
 registerClientTabScreen(1, myBookingsScreen);
 registerClientTabScreen(4, profileScreen);
+// The home tab has no route of its own.
+registerClientTabScreen(
+  0,
+  load(() => import('@/features/home/screens/home_screen_v3').then((m) => m.HomeScreenV3)),
+);
 
 const productsListScreen = load(() =>
   import('@/features/products/screens/products_list_screen_v2').then((m) => m.ProductsListScreenV2),
