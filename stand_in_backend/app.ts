@@ -6,6 +6,7 @@ import { registerControl } from './control';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDeviceRoutes } from './routes/devices';
 import { registerAiRoutes } from './routes/ai';
+import { registerMessageRoutes } from './routes/messages';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerProductRoutes } from './routes/products';
 import { registerServiceRoutes } from './routes/services';
@@ -33,6 +34,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerNotificationRoutes(app);
   registerProductRoutes(app);
   registerServiceRoutes(app);
+  registerMessageRoutes(app);
   registerProDashboardRoutes(app);
   registerSubscriptionRoutes(app);
   registerEstheticianRoutes(app);
