@@ -12,6 +12,7 @@ import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
 import { registerProductRoutes } from './routes/products';
+import { registerPlacesRoutes } from './routes/places';
 import { registerAdminDashboardRoutes } from './routes/admin_dashboard';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
@@ -35,6 +36,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerEstheticianRoutes(app);
   registerBlogRoutes(app);
   registerProductRoutes(app);
+  registerPlacesRoutes(app);
   registerAdminDashboardRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
