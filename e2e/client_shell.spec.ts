@@ -28,10 +28,10 @@ test('the shop tab carries the cart button, which opens the cart', async ({ page
   await expect(page.getByRole('button', { name: 'Panier' })).toHaveCount(1);
   await expect(page.getByRole('banner').getByRole('button', { name: 'Panier' })).toBeVisible();
   await bar.getByRole('button', { name: 'Boutique' }).click();
-  await expect(page.getByRole('heading', { name: 'Boutique' })).toBeVisible();
-  await page.getByRole('button', { name: 'Panier' }).click();
+  await expect(page.getByRole('heading', { name: 'Produits' })).toBeVisible();
+  await page.getByRole('button', { name: 'Panier', exact: true }).click();
   await expect(page).toHaveURL(/\/client\/cart$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/client\/home$/);
-  await expect(page.getByRole('heading', { name: 'Boutique' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Produits' })).toBeVisible();
 });

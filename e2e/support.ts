@@ -1,13 +1,14 @@
 // Shared steps of the journeys: console errors fail a test; the stand-in is reset before each.
 import { expect, test as base } from '@playwright/test';
 
-/** A 1×1 rose picture. */
-const DEMO_PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGO4uXQBAAR5Ah8DJe6OAAAAAElFTkSuQmCC',
+const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
+
+// The machine is offline: the demo data's https pictures are answered with a 1×1 PNG, so pages
+// draw them (and the browser logs no failed load).
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
-
-const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
 
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
@@ -17,12 +18,8 @@ export const test = base.extend<{ consoleErrors: string[] }>({
         if (message.type() === 'error') errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
-      // The demo records' pictures live on https hosts the test machine may not reach: each is
-      // answered with a small picture of our own, so nothing leaves the machine.
-      await page.route(/^https:\/\//, (route) =>
-        route.request().resourceType() === 'image'
-          ? route.fulfill({ contentType: 'image/png', body: DEMO_PICTURE })
-          : route.continue(),
+      await page.route('https://**/*', (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
       );
       await fetch(`${BACKEND}/__control/reset`, { method: 'POST' });
       await use(errors);

@@ -95,6 +95,11 @@ const myBookingsScreen = load(() =>
 const profileScreen = load(() =>
   import('@/features/profile/screens/profile_screen').then((m) => m.ProfileScreen),
 );
+const notificationsScreen = load(() =>
+  import('@/features/notifications/screens/notifications_screen').then(
+    (m) => m.NotificationsScreen,
+  ),
+);
 // The client shell's bookings and profile tabs show the same screens as their routes.
 registerClientTabScreen(1, myBookingsScreen);
 registerClientTabScreen(4, profileScreen);
@@ -103,6 +108,12 @@ registerClientTabScreen(
   0,
   load(() => import('@/features/home/screens/home_screen_v3').then((m) => m.HomeScreenV3)),
 );
+
+const productsListScreen = load(() =>
+  import('@/features/products/screens/products_list_screen_v2').then((m) => m.ProductsListScreenV2),
+);
+// The shop tab shows the product list of the shop's routes.
+registerClientTabScreen(3, productsListScreen);
 
 const editProfileScreen = load(() =>
   import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
@@ -150,7 +161,7 @@ export const ROUTES: readonly RouteDef[] = [
     'guestHome',
     load(() => import('@/features/guest/screens/guest_home_screen').then((m) => m.GuestHomeScreen)),
   ),
-  route('guestProducts', pending('Boutique')),
+  route('guestProducts', productsListScreen),
   route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
   route('guestServices', pending('Services')),
   route('guestEsthetician', pending('Professionnelle'), none),
@@ -186,8 +197,8 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/client/screens/client_main_shell').then((m) => m.ClientMainShell),
     ),
   ),
-  route('clientProducts', pending('Boutique')),
-  route('clientShop', pending('Boutique')),
+  route('clientProducts', productsListScreen),
+  route('clientShop', productsListScreen),
   route('clientNearby', pending('Autour de moi')),
   route('clientProductDetail', pending('Produit'), ({ params }) => ({
     productId: params.id ?? '',
@@ -198,7 +209,10 @@ export const ROUTES: readonly RouteDef[] = [
   route('bookingDetail', bookingFlowScreen, none),
   route('bookingCreate', bookingFlowScreen, none),
   route('clientBookings', myBookingsScreen),
-  route('clientCart', pending('Panier')),
+  route(
+    'clientCart',
+    load(() => import('@/features/cart/screens/cart_screen').then((m) => m.CartScreen)),
+  ),
   route('clientCheckout', pending('Paiement')),
   route('clientProfile', profileScreen),
   route('clientProfileEdit', editProfileScreen),
@@ -219,13 +233,24 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('clientSupport', pending('Aide et support')),
   route('clientPrivacy', pending('Confidentialité')),
-  route('clientMessages', pending('Messages')),
-  route('chat', pending('Conversation'), ({ params, query, extra }) => ({
-    ...chatArgs(params.id, query, extra),
-  })),
+  route(
+    'clientMessages',
+    load(() =>
+      import('@/features/messaging/screens/conversations_list_screen').then(
+        (m) => m.ConversationsListScreen,
+      ),
+    ),
+  ),
+  route(
+    'chat',
+    load(() => import('@/features/messaging/screens/chat_screen').then((m) => m.ChatScreen)),
+    ({ params, query, extra }) => ({
+      ...chatArgs(params.id, query, extra),
+    }),
+  ),
   route('clientSettings', pending('Paramètres')),
-  route('clientNotifications', pending('Notifications')),
-  route('notifications', pending('Notifications')),
+  route('clientNotifications', notificationsScreen),
+  route('notifications', notificationsScreen),
   route('clientFavorites', pending('Favoris')),
   route('favorites', pending('Favoris')),
   route('clientPayment', pending('Paiement'), ({ extra }) => ({ ...paymentArgs(extra) })),
@@ -256,7 +281,7 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianProducts', pending('Mes produits')),
+  route('estheticianProducts', productsListScreen),
   route('estheticianProductsCreate', pending('Nouveau produit')),
   route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
   route('estheticianServices', pending('Mes services')),
@@ -297,7 +322,7 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianNotifications', pending('Notifications')),
+  route('estheticianNotifications', notificationsScreen),
   route('estheticianEditProfile', editProfileScreen),
   route('estheticianGallery', pending('Galerie'), none),
   route('estheticianReviews', pending('Avis'), none),

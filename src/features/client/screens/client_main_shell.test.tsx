@@ -132,8 +132,8 @@ describe('client shell', () => {
     );
     const user = userEvent.setup();
     await user.click(nav().getByRole('button', { name: 'Boutique' }));
+    expect(await screen.findByRole('heading', { name: 'Produits' })).toBeVisible();
     expect(screen.getAllByRole('heading')).toHaveLength(1);
-    expect(screen.getByRole('heading', { name: 'Boutique' })).toBeVisible();
     haptics.calls.length = 0;
     await user.click(screen.getByRole('button', { name: 'Panier' }));
     expect(haptics.calls).toEqual(['medium']);

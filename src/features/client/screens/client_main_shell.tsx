@@ -66,7 +66,7 @@ const TABS: readonly ClientTab[] = [
   },
   {
     item: () => ({ label: 'Boutique', icon: ShoppingBagOutlined, selectedIcon: ShoppingBag }),
-    screen: () => <ClientTabPlaceholder title="Boutique" />,
+    screen: () => <RegisteredTab index={SHOP} placeholderTitle="Boutique" />,
   },
   {
     item: (isGuest) => ({

@@ -220,7 +220,7 @@ describe('HomeScreenV3', () => {
   it.each([
     ['Salons près de vous', 'Institut Inès Beauté', '/client/esthetician-detail/1'],
     ['Salons près de vous', 'Réserver', '/client/booking/1'],
-    ['Produits phares', 'Sérum éclat vitamine C', '/client/product/1'],
+    ['Produits phares', 'Sérum Hydratant Premium', '/client/product/1'],
     ['Conseils beauté', 'Votre routine peau pour l’hiver', '/guest/blog/routine-peau-hiver'],
     ['Conseils beauté', 'Maquillage lumineux sans effort', '/guest/blog/5'],
     ['Conseils beauté', 'Voir tout', '/guest/blog'],
