@@ -14,6 +14,7 @@ import { registerProDashboardRoutes } from './routes/pro_dashboard';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
+import { registerPlacesRoutes } from './routes/places';
 import { registerAdminDashboardRoutes } from './routes/admin_dashboard';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
@@ -39,6 +40,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerSubscriptionRoutes(app);
   registerEstheticianRoutes(app);
   registerBlogRoutes(app);
+  registerPlacesRoutes(app);
   registerAdminDashboardRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;

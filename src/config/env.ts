@@ -30,6 +30,28 @@ const origin = z
 
 const optionalText = z._default(z.string(), '');
 
+/** An address (with a path) on an acceptable origin: https, or a loopback http host. */
+export function isAcceptableBase(value: string): boolean {
+  try {
+    return (
+      isAcceptableOrigin(new URL(value).origin) && !value.includes('?') && !value.includes('#')
+    );
+  } catch {
+    return false;
+  }
+}
+
+const base = z
+  .pipe(
+    z.string(),
+    z.transform((v: string) => v.replace(/\/+$/, '')),
+  )
+  .check(
+    z.refine((v: string) => v === '' || isAcceptableBase(v), {
+      message: 'must be an https address (or a loopback http address)',
+    }),
+  );
+
 export const envSchema = z.object({
   VITE_API_ORIGIN: z._default(origin, 'http://127.0.0.1:8787'),
   /** The service's own web pages (sign-up, terms, legal documents); the API origin when unset. */
@@ -44,6 +66,8 @@ export const envSchema = z.object({
   VITE_STRIPE_PUBLISHABLE_KEY: optionalText,
   VITE_STRIPE_MERCHANT_ID: z._default(z.string(), 'merchant.fr.lunessa'),
   VITE_PLACES_API_KEY: optionalText,
+  /** The places service (address suggestions, details, reverse geocoding); the stand-in's when unset. */
+  VITE_PLACES_API_BASE: z._default(base, ''),
   VITE_FIREBASE_PROJECT_ID: optionalText,
   VITE_FIREBASE_APP_ID: optionalText,
   VITE_FIREBASE_API_KEY: optionalText,

@@ -13,7 +13,7 @@ import { registerClientTabScreen } from '@/features/client/providers/client_tab_
 import { unreadNotificationsCountProvider } from '@/features/notifications/providers/notifications_provider';
 import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_animated';
 import type { RequiredRole } from './access_guard';
-import { chatArgs, paymentArgs, realOrAbsent, strictInt } from './route_args';
+import { chatArgs, pathText, paymentArgs, realOrAbsent, strictInt } from './route_args';
 
 // The shared widgets (the main app bar and its connection menu) see the session and the unread
 // count through core; the route table, above the features, hands them over.
@@ -125,6 +125,13 @@ const registerScreen = load(() =>
   import('@/features/auth/screens/register_screen_v2').then((m) => m.RegisterScreenV2),
 );
 
+const blogListScreen = load(() =>
+  import('@/features/blog/screens/blog_list_screen').then((m) => m.BlogListScreen),
+);
+const blogDetailScreen = load(() =>
+  import('@/features/blog/screens/blog_detail_screen').then((m) => m.BlogDetailScreen),
+);
+
 export const ROUTES: readonly RouteDef[] = [
   // The first screen ships in the entry chunk, so it paints without a second round trip.
   route('splash', SplashScreenAnimated),
@@ -159,8 +166,8 @@ export const ROUTES: readonly RouteDef[] = [
   route('guestServices', pending('Services')),
   route('guestEsthetician', pending('Professionnelle'), none),
   route('guestSalons', pending('Salons')),
-  route('guestBlog', pending('Blog')),
-  route('guestBlogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
+  route('guestBlog', blogListScreen),
+  route('guestBlogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
   route(
     'search',
     load(() => import('@/features/search/screens/search_screen').then((m) => m.SearchScreen)),
@@ -178,8 +185,8 @@ export const ROUTES: readonly RouteDef[] = [
       category: query.get('category') ?? undefined,
     }),
   ),
-  route('blogList', pending('Blog')),
-  route('blogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
+  route('blogList', blogListScreen),
+  route('blogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
   route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
     initialLat: realOrAbsent(query.get('lat')),
     initialLng: realOrAbsent(query.get('lng')),
