@@ -176,13 +176,22 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/profile/screens/addresses_screen').then((m) => m.AddressesScreen),
     ),
   ),
-  route('clientSupport', pending('Aide et support')),
-  route('clientPrivacy', pending('Confidentialité')),
+  route(
+    'clientSupport',
+    load(() => import('@/features/profile/screens/support_screen').then((m) => m.SupportScreen)),
+  ),
+  route(
+    'clientPrivacy',
+    load(() => import('@/features/profile/screens/privacy_screen').then((m) => m.PrivacyScreen)),
+  ),
   route('clientMessages', pending('Messages')),
   route('chat', pending('Conversation'), ({ params, query, extra }) => ({
     ...chatArgs(params.id, query, extra),
   })),
-  route('clientSettings', pending('Paramètres')),
+  route(
+    'clientSettings',
+    load(() => import('@/features/settings/screens/settings_screen').then((m) => m.SettingsScreen)),
+  ),
   route('clientNotifications', pending('Notifications')),
   route('notifications', pending('Notifications')),
   route('clientFavorites', pending('Favoris')),
