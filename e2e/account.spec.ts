@@ -17,10 +17,12 @@ async function seeNotice(page: Page, text: string) {
 const settingsRow = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}`) });
 
-test('edit profile: checks, a gallery picture, then the save returns to the profile', async ({
+test('edit profile from the profile: checks, a gallery picture, then the save returns there', async ({
   page,
 }) => {
-  await page.goto('/client/profile/edit');
+  await page.goto('/client/profile');
+  await page.getByRole('button', { name: 'Informations personnelles' }).click();
+  await expect(page).toHaveURL(/\/client\/profile\/edit$/);
   const personal = page.getByRole('region', { name: 'Informations personnelles' });
   const firstName = personal.getByRole('textbox', { name: 'Prénom' });
   const lastName = personal.getByRole('textbox', { name: 'Nom', exact: true });
@@ -62,7 +64,9 @@ test('edit profile: checks, a gallery picture, then the save returns to the prof
 test('addresses: first default, second plain, the default deleted, then the empty view', async ({
   page,
 }) => {
-  await page.goto('/client/addresses');
+  await page.goto('/client/profile');
+  await page.getByRole('button', { name: 'Adresses' }).click();
+  await expect(page).toHaveURL(/\/client\/addresses$/);
   await expect(page.getByText('Aucune adresse enregistrée')).toBeVisible();
 
   for (const [label, address] of [

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, standInControl, test } from './support';
 
 const CLIENT = { email: 'camille.client@demo.lunessa.fr', password: 'Lunessa-demo-1' };
 const PRO = { email: 'ines.pro@demo.lunessa.fr', password: 'Lunessa-demo-2' };
@@ -93,7 +93,7 @@ test('a professional signing in on the client page reaches the pro dashboard', a
   await field(page, 'Mot de passe').fill(PRO.password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await expect(page).toHaveURL(/\/esthetician\/dashboard$/);
-  await expect(page.getByRole('heading', { name: 'Tableau de bord' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Beauty Studio' })).toBeVisible();
 });
 
 test('the professional page sends to the web sign-up sheet', async ({ page }) => {
@@ -120,4 +120,39 @@ test('a password reset shows the confirmation', async ({ page }) => {
   await expect(page.getByText('Email de récupération envoyé !')).toBeVisible();
   await page.getByRole('button', { name: 'Retour à la connexion' }).click();
   await expect(page).toHaveURL(/\/login\/client$/);
+});
+
+test('a slow sign-in lands home even after "Mot de passe oublié ?" covered its page', async ({
+  page,
+}) => {
+  await page.goto('/account-type');
+  await page.getByRole('button', { name: /Je suis cliente/ }).click();
+  await standInControl('delay', { path: '/auth/login', ms: 1500 });
+  await field(page, 'Email').fill(CLIENT.email);
+  await field(page, 'Mot de passe').fill(CLIENT.password);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  await expect(page).toHaveURL(/\/client\/home$/, { timeout: 10_000 });
+  const bar = page.getByRole('navigation', { name: 'Navigation principale' });
+  await expect(bar.getByRole('button', { name: 'Profil' })).toBeVisible();
+});
+
+test('a slow reset sent while another page covers it shows "Email envoyé !" on return', async ({
+  page,
+}) => {
+  await page.goto('/account-type');
+  await page.getByRole('button', { name: /Je suis cliente/ }).click();
+  await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  await standInControl('delay', { path: '/auth/password/reset', ms: 1500 });
+  await field(page, 'Email').fill('quelqu.un@exemple.fr');
+  await page.getByRole('button', { name: 'Envoyer le lien' }).click();
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: /Connexion Cliente/ }).click();
+  await expect(page).toHaveURL(/\/login\/client$/);
+  await expect(page.getByText('Email de récupération envoyé !')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  await expect(page.getByRole('heading', { name: 'Email envoyé !' })).toBeVisible();
 });

@@ -9,9 +9,9 @@ const FONTS = [
   '20px "Pacifico"',
 ];
 
-for (const [scheme, pageBackground] of [
-  ['light', 'rgb(255, 251, 250)'],
-  ['dark', 'rgb(18, 18, 18)'],
+for (const [scheme, pageBackground, idleOutline] of [
+  ['light', 'rgb(255, 251, 250)', 'rgb(232, 224, 226)'],
+  ['dark', 'rgb(18, 18, 18)', 'rgb(61, 61, 61)'],
 ] as const) {
   test.describe(`${scheme} device`, () => {
     test.use({ colorScheme: scheme });
@@ -38,6 +38,38 @@ for (const [scheme, pageBackground] of [
       const origin = new URL(page.url()).origin;
       expect(fontRequests.length).toBeGreaterThan(0);
       for (const url of fontRequests) expect(new URL(url).origin).toBe(origin);
+    });
+
+    test(`the sign-in fields draw their idle, focused and error outlines (${scheme})`, async ({
+      page,
+    }) => {
+      await page.goto('/login/client');
+      const email = page.getByLabel('Email', { exact: true }).filter({ visible: true });
+      const outlineOf = (label: string) =>
+        page
+          .locator('.MuiOutlinedInput-root')
+          .filter({ has: page.getByLabel(label, { exact: true }) })
+          .filter({ visible: true })
+          .locator('fieldset');
+      await expect(email).toBeVisible();
+      await expect(outlineOf('Email')).toHaveCSS('border', `1px solid ${idleOutline}`);
+      await email.focus();
+      await expect(outlineOf('Email')).toHaveCSS('border', '2px solid rgb(216, 169, 138)');
+      await email.fill('pas-une-adresse');
+      await page.getByRole('button', { name: 'Se connecter' }).click();
+      await expect(page.getByText('Email invalide')).toBeVisible();
+      await page.getByLabel('Mot de passe', { exact: true }).filter({ visible: true }).focus();
+      await expect(outlineOf('Email')).toHaveCSS('border', '1px solid rgb(229, 115, 115)');
+
+      // The reset field's own outline: the secondary text at 30 %, rose gold when focused.
+      await page.goto('/forgot-password');
+      const reset = page.getByLabel('Email', { exact: true }).filter({ visible: true });
+      await expect(reset).toBeVisible();
+      const resetOutline = outlineOf('Email');
+      await expect(resetOutline).toHaveCSS('border-style', 'solid');
+      await expect(resetOutline).toHaveCSS('border-width', '1px');
+      await reset.focus();
+      await expect(resetOutline).toHaveCSS('border', '2px solid rgb(216, 169, 138)');
     });
   });
 }

@@ -1,27 +1,25 @@
-import { describe, expect, it, vi } from 'vitest';
-import { WebShareSheet } from './share_sheet';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createShareSheet } from './share_sheet';
 
-const content = { subject: 'Découvrez Lunessa', text: 'Bonjour' };
+describe('the browser share sheet', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
 
-describe('the web share sheet', () => {
-  it('hands the subject as the title and the text to navigator.share', async () => {
+  it('hands the text and the subject to navigator.share', async () => {
     const share = vi.fn(() => Promise.resolve());
-    expect(await new WebShareSheet({ share }).share(content)).toBe('shown');
-    expect(share).toHaveBeenCalledWith({ title: 'Découvrez Lunessa', text: 'Bonjour' });
+    vi.stubGlobal('navigator', { ...navigator, share });
+    await createShareSheet().share({ text: 'Découvrez', subject: 'Profil' });
+    expect(share).toHaveBeenCalledWith({ text: 'Découvrez', title: 'Profil' });
   });
 
-  it('reports unavailable without navigator.share', async () => {
-    expect(await new WebShareSheet({}).share(content)).toBe('unavailable');
-  });
-
-  it('a sheet closed without sharing is no failure; another failure is passed on', async () => {
-    const aborted = new DOMException('Share canceled', 'AbortError');
-    expect(await new WebShareSheet({ share: () => Promise.reject(aborted) }).share(content)).toBe(
-      'shown',
-    );
-    const refused = new DOMException('Not allowed', 'NotAllowedError');
-    await expect(
-      new WebShareSheet({ share: () => Promise.reject(refused) }).share(content),
-    ).rejects.toBe(refused);
+  it('a dismissed sheet and a browser without one are no failures', async () => {
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      share: () => Promise.reject(new DOMException('closed', 'AbortError')),
+    });
+    await expect(createShareSheet().share({ text: 'a' })).resolves.toBeUndefined();
+    vi.stubGlobal('navigator', { ...navigator, share: undefined });
+    await expect(createShareSheet().share({ text: 'a' })).resolves.toBeUndefined();
   });
 });

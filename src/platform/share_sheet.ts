@@ -1,66 +1,51 @@
-// The system's share sheet: a subject and a text handed to the app the user picks. Android runs
-// over the Capacitor share plugin (the subject as its title), a browser over `navigator.share`
-// where it has one, tests over the fake.
+// The system's share sheet: Capacitor Share on Android (the subject becomes the message's subject
+// in mail apps), `navigator.share` in a browser that has it, nothing elsewhere. Closing the sheet
+// without choosing an app is not a failure.
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 
 export interface ShareContent {
-  readonly subject: string;
   readonly text: string;
+  /** The subject, for apps that have one (e-mail). */
+  readonly subject?: string;
 }
-
-/** Shown: the sheet opened (whatever the user then did); unavailable: this device has none. */
-export type ShareOutcome = 'shown' | 'unavailable';
 
 export interface ShareSheet {
-  share(content: ShareContent): Promise<ShareOutcome>;
-}
-
-/** The user closing the sheet without sharing, which is no failure. */
-function isDismissal(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { name, message } = error as { name?: unknown; message?: unknown };
-  return name === 'AbortError' || (typeof message === 'string' && /cancel/i.test(message));
+  /** Opens the sheet; settles once it is closed. Never fails. */
+  share(content: ShareContent): Promise<void>;
 }
 
 class CapacitorShareSheet implements ShareSheet {
-  async share({ subject, text }: ShareContent): Promise<ShareOutcome> {
-    if (!(await Share.canShare()).value) return 'unavailable';
+  async share({ text, subject }: ShareContent): Promise<void> {
     try {
-      await Share.share({ title: subject, text, dialogTitle: subject });
-    } catch (error) {
-      if (!isDismissal(error)) throw error;
+      await Share.share({ text, title: subject });
+    } catch {
+      // Dismissed, or no app to share with: nothing to tell the user.
     }
-    return 'shown';
   }
 }
 
-export class WebShareSheet implements ShareSheet {
-  constructor(private readonly navigator: Partial<Pick<Navigator, 'share'>>) {}
-
-  async share({ subject, text }: ShareContent): Promise<ShareOutcome> {
-    if (typeof this.navigator.share !== 'function') return 'unavailable';
+class WebShareSheet implements ShareSheet {
+  async share({ text, subject }: ShareContent): Promise<void> {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return;
     try {
-      await this.navigator.share({ title: subject, text });
-    } catch (error) {
-      if (!isDismissal(error)) throw error;
+      await navigator.share(subject === undefined ? { text } : { text, title: subject });
+    } catch {
+      // Dismissed (AbortError) or refused by the browser.
     }
-    return 'shown';
   }
 }
 
-/** Tests: records what was shared; `available` says whether the device has a share sheet. */
+/** Tests: records everything shared. */
 export class FakeShareSheet implements ShareSheet {
   readonly shared: ShareContent[] = [];
-  available = true;
 
-  share(content: ShareContent): Promise<ShareOutcome> {
-    if (!this.available) return Promise.resolve('unavailable');
+  share(content: ShareContent): Promise<void> {
     this.shared.push(content);
-    return Promise.resolve('shown');
+    return Promise.resolve();
   }
 }
 
 export function createShareSheet(): ShareSheet {
-  return Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new WebShareSheet(navigator);
+  return Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new WebShareSheet();
 }

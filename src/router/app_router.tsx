@@ -9,6 +9,7 @@ import { registerSessionView } from '@/core/providers/session_view_provider';
 import { provider, readNotifier, readState, type Store } from '@/core/providers/store';
 import { registerUnreadNotificationsCount } from '@/core/providers/unread_count_view_provider';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import { registerClientTabScreen } from '@/features/client/providers/client_tab_screens';
 import { unreadNotificationsCountProvider } from '@/features/notifications/providers/notifications_provider';
 import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_animated';
 import type { RequiredRole } from './access_guard';
@@ -85,6 +86,35 @@ function route(name: RouteName, screen: RouteDef['screen'], args?: RouteDef['arg
   return { name, path, screen, args, role };
 }
 
+const bookingFlowScreen = load(() =>
+  import('@/features/bookings/screens/booking_flow_screen').then((m) => m.BookingFlowScreen),
+);
+const myBookingsScreen = load(() =>
+  import('@/features/bookings/screens/my_bookings_screen').then((m) => m.MyBookingsScreen),
+);
+const profileScreen = load(() =>
+  import('@/features/profile/screens/profile_screen').then((m) => m.ProfileScreen),
+);
+const notificationsScreen = load(() =>
+  import('@/features/notifications/screens/notifications_screen').then(
+    (m) => m.NotificationsScreen,
+  ),
+);
+// The client shell's bookings and profile tabs show the same screens as their routes.
+registerClientTabScreen(1, myBookingsScreen);
+registerClientTabScreen(4, profileScreen);
+// The home tab has no route of its own.
+registerClientTabScreen(
+  0,
+  load(() => import('@/features/home/screens/home_screen_v3').then((m) => m.HomeScreenV3)),
+);
+
+const productsListScreen = load(() =>
+  import('@/features/products/screens/products_list_screen_v2').then((m) => m.ProductsListScreenV2),
+);
+// The shop tab shows the product list of the shop's routes.
+registerClientTabScreen(3, productsListScreen);
+
 const editProfileScreen = load(() =>
   import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
 );
@@ -114,25 +144,40 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/auth/screens/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
     ),
   ),
-  route('adminLogin', pending('Administration')),
+  route(
+    'adminLogin',
+    load(() =>
+      import('@/features/admin/screens/admin_login_screen').then((m) => m.AdminLoginScreen),
+    ),
+  ),
   route(
     'guestHome',
     load(() => import('@/features/guest/screens/guest_home_screen').then((m) => m.GuestHomeScreen)),
   ),
-  route('guestProducts', pending('Boutique')),
+  route('guestProducts', productsListScreen),
   route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
   route('guestServices', pending('Services')),
   route('guestEsthetician', pending('Professionnelle'), none),
   route('guestSalons', pending('Salons')),
   route('guestBlog', pending('Blog')),
   route('guestBlogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
-  route('search', pending('Recherche'), ({ query }) => ({
-    category: query.get('category') ?? undefined,
-  })),
-  route('searchResults', pending('Résultats'), ({ query }) => ({
-    q: query.get('q') ?? undefined,
-    category: query.get('category') ?? undefined,
-  })),
+  route(
+    'search',
+    load(() => import('@/features/search/screens/search_screen').then((m) => m.SearchScreen)),
+    ({ query }) => ({
+      category: query.get('category') ?? undefined,
+    }),
+  ),
+  route(
+    'searchResults',
+    load(() =>
+      import('@/features/search/screens/search_results_screen').then((m) => m.SearchResultsScreen),
+    ),
+    ({ query }) => ({
+      q: query.get('q') ?? undefined,
+      category: query.get('category') ?? undefined,
+    }),
+  ),
   route('blogList', pending('Blog')),
   route('blogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
   route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
@@ -145,21 +190,24 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/client/screens/client_main_shell').then((m) => m.ClientMainShell),
     ),
   ),
-  route('clientProducts', pending('Boutique')),
-  route('clientShop', pending('Boutique')),
+  route('clientProducts', productsListScreen),
+  route('clientShop', productsListScreen),
   route('clientNearby', pending('Autour de moi')),
   route('clientProductDetail', pending('Produit'), ({ params }) => ({
     productId: params.id ?? '',
   })),
   route('clientServices', pending('Services')),
   route('clientEsthetician', pending('Professionnelle'), none),
-  route('clientBooking', pending('Réservation'), none),
-  route('bookingDetail', pending('Réservation'), none),
-  route('bookingCreate', pending('Réservation'), none),
-  route('clientBookings', pending('Mes réservations')),
-  route('clientCart', pending('Panier')),
+  route('clientBooking', bookingFlowScreen, none),
+  route('bookingDetail', bookingFlowScreen, none),
+  route('bookingCreate', bookingFlowScreen, none),
+  route('clientBookings', myBookingsScreen),
+  route(
+    'clientCart',
+    load(() => import('@/features/cart/screens/cart_screen').then((m) => m.CartScreen)),
+  ),
   route('clientCheckout', pending('Paiement')),
-  route('clientProfile', pending('Profil')),
+  route('clientProfile', profileScreen),
   route('clientProfileEdit', editProfileScreen),
   route('clientOrders', pending('Mes commandes')),
   route(
@@ -184,16 +232,27 @@ export const ROUTES: readonly RouteDef[] = [
     'clientPrivacy',
     load(() => import('@/features/profile/screens/privacy_screen').then((m) => m.PrivacyScreen)),
   ),
-  route('clientMessages', pending('Messages')),
-  route('chat', pending('Conversation'), ({ params, query, extra }) => ({
-    ...chatArgs(params.id, query, extra),
-  })),
+  route(
+    'clientMessages',
+    load(() =>
+      import('@/features/messaging/screens/conversations_list_screen').then(
+        (m) => m.ConversationsListScreen,
+      ),
+    ),
+  ),
+  route(
+    'chat',
+    load(() => import('@/features/messaging/screens/chat_screen').then((m) => m.ChatScreen)),
+    ({ params, query, extra }) => ({
+      ...chatArgs(params.id, query, extra),
+    }),
+  ),
   route(
     'clientSettings',
     load(() => import('@/features/settings/screens/settings_screen').then((m) => m.SettingsScreen)),
   ),
-  route('clientNotifications', pending('Notifications')),
-  route('notifications', pending('Notifications')),
+  route('clientNotifications', notificationsScreen),
+  route('notifications', notificationsScreen),
   route('clientFavorites', pending('Favoris')),
   route('favorites', pending('Favoris')),
   route('clientPayment', pending('Paiement'), ({ extra }) => ({ ...paymentArgs(extra) })),
@@ -204,12 +263,27 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientDashboard', pending('Tableau de bord')),
   route('clientOrderDetail', pending('Commande'), idText),
   route('clientEditProfile', editProfileScreen),
-  route('clientEstheticianDetail', pending('Professionnelle'), (state) => {
-    const args = requiredId(state);
-    return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
-  }),
-  route('estheticianDashboard', pending('Tableau de bord')),
-  route('estheticianProducts', pending('Mes produits')),
+  route(
+    'clientEstheticianDetail',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_detail_screen').then(
+        (m) => m.EstheticianDetailScreen,
+      ),
+    ),
+    (state) => {
+      const args = requiredId(state);
+      return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
+    },
+  ),
+  route(
+    'estheticianDashboard',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_dashboard_screen_v2').then(
+        (m) => m.EstheticianDashboardScreenV2,
+      ),
+    ),
+  ),
+  route('estheticianProducts', productsListScreen),
   route('estheticianProductsCreate', pending('Nouveau produit')),
   route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
   route('estheticianServices', pending('Mes services')),
@@ -236,13 +310,30 @@ export const ROUTES: readonly RouteDef[] = [
     ),
     idText,
   ),
-  route('estheticianSettings', pending('Paramètres')),
-  route('estheticianSubscription', pending('Abonnement')),
-  route('estheticianNotifications', pending('Notifications')),
+  route(
+    'estheticianSettings',
+    load(() =>
+      import('@/features/esthetician/screens/pro_settings_screen').then((m) => m.ProSettingsScreen),
+    ),
+  ),
+  route(
+    'estheticianSubscription',
+    load(() =>
+      import('@/features/subscriptions/screens/subscription_management_screen').then(
+        (m) => m.SubscriptionManagementScreen,
+      ),
+    ),
+  ),
+  route('estheticianNotifications', notificationsScreen),
   route('estheticianEditProfile', editProfileScreen),
   route('estheticianGallery', pending('Galerie'), none),
   route('estheticianReviews', pending('Avis'), none),
-  route('adminDashboard', pending('Administration')),
+  route(
+    'adminDashboard',
+    load(() =>
+      import('@/features/admin/screens/admin_dashboard_screen').then((m) => m.AdminDashboardScreen),
+    ),
+  ),
   route('adminUsers', pending('Utilisateurs')),
   route('adminPros', pending('Professionnelles')),
   route('adminBookings', pending('Réservations')),

@@ -6,16 +6,12 @@ import {
   locationServicesProvider,
   systemSettingsProvider,
 } from '@/core/providers/platform_providers';
+import { realText } from '@/core/models/real_text';
 import { provider, read } from '@/core/providers/store';
 import type { LocationPermission, LocationServices } from '@/platform/geolocation';
 import type { SystemSettings } from '@/platform/system_settings';
 
 export type { LocationPermission } from '@/platform/geolocation';
-
-/** A real as the log writes it: always with a decimal part ("45.0"). */
-function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** The result of a position request; `fallback` when the Paris default stands in for a fix. */
 export class DevicePosition {

@@ -16,8 +16,8 @@ import { useRead } from '@/core/providers/store';
 import { LNMainAppBar } from '@/shared/widgets/ln_main_app_bar';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { authRepositoryProvider } from '../data/auth_repository';
-import { SignInAccents, useSignInPalette } from '../widgets/sign_in_palette';
-import { SignInForm, SignInSubmitButton } from '../widgets/sign_in_parts';
+import { SignInAccents, useSignInPalette } from '@/shared/widgets/sign_in_palette';
+import { SignInForm, SignInSubmitButton } from '@/shared/widgets/sign_in_parts';
 import { resetEmailValidator } from '../widgets/sign_in_validators';
 
 const roseGold = SignInAccents.roseGold;

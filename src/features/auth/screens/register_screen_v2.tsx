@@ -17,7 +17,7 @@ import { useNotifier, useRead } from '@/core/providers/store';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { currentUserProvider } from '../providers/current_user_provider';
 import { homeOfRole } from '../widgets/home_of_role';
-import { SignInAccents, useSignInPalette } from '../widgets/sign_in_palette';
+import { SignInAccents, useSignInPalette } from '@/shared/widgets/sign_in_palette';
 import {
   SignInEmailField,
   SignInErrorBox,
@@ -27,8 +27,8 @@ import {
   SignInPage,
   SignInPasswordField,
   SignInSubmitButton,
-} from '../widgets/sign_in_parts';
-import { useSignInSubmission } from '../widgets/sign_in_submission';
+} from '@/shared/widgets/sign_in_parts';
+import { useSignInSubmission } from '@/shared/widgets/sign_in_submission';
 import {
   confirmationValidator,
   registerEmailValidator,

@@ -18,7 +18,11 @@ import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useNotifier, useRead } from '@/core/providers/store';
 import { urlLauncherProvider } from '@/core/providers/url_launcher_provider';
 import { userModeProvider } from '../providers/user_mode_provider';
-import { SignInAccents, type SignInPalette, useSignInPalette } from '../widgets/sign_in_palette';
+import {
+  SignInAccents,
+  type SignInPalette,
+  useSignInPalette,
+} from '@/shared/widgets/sign_in_palette';
 
 /** A web page of the service: its origin followed by `path`. */
 function webPage(path: string): string {

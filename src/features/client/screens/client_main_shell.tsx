@@ -15,7 +15,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { LNColors } from '@/config/ln_colors';
 import { useBackHandler, useNavigation, useStillOpen } from '@/core/navigation/page_stack';
@@ -24,8 +24,9 @@ import { hapticsProvider } from '@/core/providers/platform_providers';
 import { readState, useRead, useStore, useWatch } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
 import { cartItemCountProvider } from '@/features/cart/providers/cart_provider';
+import { clientTabScreen } from '../providers/client_tab_screens';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
-import { CartBadge } from '../widgets/cart_badge';
+import { CartBadge } from '@/shared/widgets/ln_cart_badge';
 import { ClientNavigationBar, type NavItemSpec } from '../widgets/client_navigation_bar';
 import { ClientTabPlaceholder } from '../widgets/client_tab_placeholder';
 import { useBottomBarInset } from '../widgets/use_bottom_bar_inset';
@@ -49,7 +50,7 @@ interface ClientTab {
 const TABS: readonly ClientTab[] = [
   {
     item: () => ({ label: 'Accueil', icon: HomeOutlined, selectedIcon: Home }),
-    screen: () => <ClientTabPlaceholder title="Accueil" />,
+    screen: () => <RegisteredTab index={HOME} placeholderTitle="Accueil" />,
   },
   {
     item: () => ({
@@ -57,7 +58,7 @@ const TABS: readonly ClientTab[] = [
       icon: CalendarMonthOutlined,
       selectedIcon: CalendarMonth,
     }),
-    screen: () => <ClientTabPlaceholder title="Mes rendez-vous" />,
+    screen: () => <RegisteredTab index={1} placeholderTitle="Mes rendez-vous" />,
   },
   {
     item: () => ({ label: 'À proximité', icon: LocationOnOutlined, selectedIcon: LocationOn }),
@@ -65,7 +66,7 @@ const TABS: readonly ClientTab[] = [
   },
   {
     item: () => ({ label: 'Boutique', icon: ShoppingBagOutlined, selectedIcon: ShoppingBag }),
-    screen: () => <ClientTabPlaceholder title="Boutique" />,
+    screen: () => <RegisteredTab index={SHOP} placeholderTitle="Boutique" />,
   },
   {
     item: (isGuest) => ({
@@ -73,9 +74,16 @@ const TABS: readonly ClientTab[] = [
       icon: PersonOutline,
       selectedIcon: Person,
     }),
-    screen: () => <ClientTabPlaceholder title="Profil" />,
+    screen: () => <RegisteredTab index={PROFILE} placeholderTitle="Profil" />,
   },
 ];
+
+/** The screen registered for a tab, loaded with it; the placeholder until one is registered. */
+function RegisteredTab({ index, placeholderTitle }: { index: number; placeholderTitle: string }) {
+  const screen = clientTabScreen(index);
+  if (screen === undefined) return <ClientTabPlaceholder title={placeholderTitle} />;
+  return <Suspense fallback={null}>{screen}</Suspense>;
+}
 
 function tabScreen(index: number): ReactNode {
   return (TABS[index] ?? TABS[HOME]!).screen();

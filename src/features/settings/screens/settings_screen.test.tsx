@@ -156,7 +156,7 @@ describe('settings', () => {
     await waitFor(() => expect(snack()?.text).toBe("Impossible d'ouvrir l'application email"));
   });
 
-  it('shares the app with its subject and lines; a device without a share sheet shows nothing', async () => {
+  it('shares the app with its subject and lines', async () => {
     const { user, share, snack } = await open();
     await user.click(row("Partager l'application"));
     await waitFor(() => expect(share.shared).toHaveLength(1));
@@ -168,9 +168,6 @@ describe('settings', () => {
       '📱 iOS: https://apps.apple.com/fr/app/lunessa/id6740000000',
       '📱 Android: https://play.google.com/store/apps/details?id=fr.lunessa.app',
     ]);
-    share.available = false;
-    await user.click(row("Partager l'application"));
-    expect(share.shared).toHaveLength(1);
     expect(snack()).toBeNull();
   });
 

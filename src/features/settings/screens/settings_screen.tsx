@@ -105,14 +105,8 @@ export function SettingsScreen() {
       showSnackBar("Impossible d'ouvrir l'application email");
   };
 
-  const _shareApp = async () => {
-    try {
-      // A device without a share sheet shows nothing.
-      await shareSheet.share({ subject: SHARE_SUBJECT, text: shareText() });
-    } catch {
-      // The sheet failed to open: nothing to tell the user.
-    }
-  };
+  // The sheet never fails; a device without one shows nothing.
+  const _shareApp = () => shareSheet.share({ subject: SHARE_SUBJECT, text: shareText() });
 
   const _performLogout = async () => {
     if (signingOut.current) return;
