@@ -231,8 +231,14 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/profile/screens/addresses_screen').then((m) => m.AddressesScreen),
     ),
   ),
-  route('clientSupport', pending('Aide et support')),
-  route('clientPrivacy', pending('Confidentialité')),
+  route(
+    'clientSupport',
+    load(() => import('@/features/profile/screens/support_screen').then((m) => m.SupportScreen)),
+  ),
+  route(
+    'clientPrivacy',
+    load(() => import('@/features/profile/screens/privacy_screen').then((m) => m.PrivacyScreen)),
+  ),
   route(
     'clientMessages',
     load(() =>
@@ -248,7 +254,10 @@ export const ROUTES: readonly RouteDef[] = [
       ...chatArgs(params.id, query, extra),
     }),
   ),
-  route('clientSettings', pending('Paramètres')),
+  route(
+    'clientSettings',
+    load(() => import('@/features/settings/screens/settings_screen').then((m) => m.SettingsScreen)),
+  ),
   route('clientNotifications', notificationsScreen),
   route('notifications', notificationsScreen),
   route('clientFavorites', pending('Favoris')),
