@@ -296,11 +296,25 @@ export const ROUTES: readonly RouteDef[] = [
   route('estheticianServices', pending('Mes services')),
   route('estheticianServicesCreate', pending('Nouveau service')),
   route('estheticianServicesEdit', pending('Modifier le service'), requiredId),
-  route('estheticianBookings', pending('Réservations')),
+  route(
+    'estheticianBookings',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_bookings_screen_v2').then(
+        (m) => m.EstheticianBookingsScreenV2,
+      ),
+    ),
+  ),
   route('estheticianProfile', pending('Mon profil public')),
   route('estheticianMessages', pending('Messages')),
   route('estheticianMessagesConversation', pending('Messages'), idText),
-  route('estheticianCalendar', pending('Agenda')),
+  route(
+    'estheticianCalendar',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_calendar_screen_v2').then(
+        (m) => m.EstheticianCalendarScreenV2,
+      ),
+    ),
+  ),
   route('estheticianPos', pending('Caisse')),
   route('estheticianStats', pending('Statistiques')),
   route('estheticianRevenue', pending('Revenus')),
