@@ -48,6 +48,11 @@ export const envSchema = z.object({
   VITE_FIREBASE_APP_ID: optionalText,
   VITE_FIREBASE_API_KEY: optionalText,
   VITE_FIREBASE_SENDER_ID: optionalText,
+  /** The map services that "Itinéraire" opens: a search page, then a second service. */
+  VITE_MAPS_SEARCH_ORIGIN: z._default(origin, 'https://www.google.com'),
+  VITE_MAPS_FALLBACK_ORIGIN: z._default(origin, 'https://maps.apple.com'),
+  /** The example address shown in the admin sign-in's e-mail field. */
+  VITE_ADMIN_EMAIL_HINT: z._default(z.string(), 'admin@lunessa.fr'),
   VITE_DEBUG_LOG: z._default(z.enum(['', 'true', 'false']), ''),
   /** The operator's lines in the legal documents sheet: publisher, rights notice, registration. */
   VITE_LEGAL_PUBLISHER: z._default(z.string(), 'Lunessa - Lunessa SAS'),

@@ -1,21 +1,25 @@
-import { describe, expect, it, vi } from 'vitest';
-import { WebShareSheet } from './share_sheet';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createShareSheet } from './share_sheet';
 
-describe('the web share sheet', () => {
-  it('hands the text and the subject to navigator.share', async () => {
-    const share = vi.fn(() => Promise.resolve());
-    await new WebShareSheet({ share } as unknown as Navigator).share({ text: 't', subject: 's' });
-    expect(share).toHaveBeenCalledWith({ text: 't', title: 's' });
+describe('the browser share sheet', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
   });
 
-  it('does nothing without the Web Share API, and a dismissal is no failure', async () => {
-    await expect(new WebShareSheet({} as Navigator).share({ text: 't' })).resolves.toBeUndefined();
-    const aborted = vi.fn(() => Promise.reject(new DOMException('closed', 'AbortError')));
-    const sheet = new WebShareSheet({ share: aborted } as unknown as Navigator);
-    await expect(sheet.share({ text: 't' })).resolves.toBeUndefined();
-    const refused = vi.fn(() => Promise.reject(new DOMException('no', 'NotAllowedError')));
-    await expect(
-      new WebShareSheet({ share: refused } as unknown as Navigator).share({ text: 't' }),
-    ).rejects.toThrow('no');
+  it('hands the text and the subject to navigator.share', async () => {
+    const share = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { ...navigator, share });
+    await createShareSheet().share({ text: 'Découvrez', subject: 'Profil' });
+    expect(share).toHaveBeenCalledWith({ text: 'Découvrez', title: 'Profil' });
+  });
+
+  it('a dismissed sheet and a browser without one are no failures', async () => {
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      share: () => Promise.reject(new DOMException('closed', 'AbortError')),
+    });
+    await expect(createShareSheet().share({ text: 'a' })).resolves.toBeUndefined();
+    vi.stubGlobal('navigator', { ...navigator, share: undefined });
+    await expect(createShareSheet().share({ text: 'a' })).resolves.toBeUndefined();
   });
 });

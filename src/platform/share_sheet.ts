@@ -1,52 +1,51 @@
-// The system share sheet for a text and its subject. Android uses the Capacitor share plugin (the
-// subject travels as its title); a browser uses `navigator.share` where it has one and otherwise
-// does nothing; tests use the recording fake.
+// The system's share sheet: Capacitor Share on Android (the subject becomes the message's subject
+// in mail apps), `navigator.share` in a browser that has it, nothing elsewhere. Closing the sheet
+// without choosing an app is not a failure.
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 
-export interface ShareRequest {
+export interface ShareContent {
   readonly text: string;
+  /** The subject, for apps that have one (e-mail). */
   readonly subject?: string;
 }
 
 export interface ShareSheet {
-  /** Opens the sheet; settles when the sheet closes (a dismissal is no failure). */
-  share(request: ShareRequest): Promise<void>;
+  /** Opens the sheet; settles once it is closed. Never fails. */
+  share(content: ShareContent): Promise<void>;
 }
 
 class CapacitorShareSheet implements ShareSheet {
-  async share(request: ShareRequest): Promise<void> {
-    await Share.share({ text: request.text, title: request.subject, dialogTitle: request.subject });
-  }
-}
-
-/** A browser: the Web Share API where there is one; a dismissed sheet is not a failure. */
-export class WebShareSheet implements ShareSheet {
-  constructor(private readonly navigator: Navigator | undefined) {}
-
-  async share(request: ShareRequest): Promise<void> {
-    if (typeof this.navigator?.share !== 'function') return;
+  async share({ text, subject }: ShareContent): Promise<void> {
     try {
-      await this.navigator.share({ text: request.text, title: request.subject });
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return;
-      throw error;
+      await Share.share({ text, title: subject });
+    } catch {
+      // Dismissed, or no app to share with: nothing to tell the user.
     }
   }
 }
 
-/** Tests: records every request. */
-export class FakeShareSheet implements ShareSheet {
-  readonly shared: ShareRequest[] = [];
+class WebShareSheet implements ShareSheet {
+  async share({ text, subject }: ShareContent): Promise<void> {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return;
+    try {
+      await navigator.share(subject === undefined ? { text } : { text, title: subject });
+    } catch {
+      // Dismissed (AbortError) or refused by the browser.
+    }
+  }
+}
 
-  share(request: ShareRequest): Promise<void> {
-    this.shared.push(request);
+/** Tests: records everything shared. */
+export class FakeShareSheet implements ShareSheet {
+  readonly shared: ShareContent[] = [];
+
+  share(content: ShareContent): Promise<void> {
+    this.shared.push(content);
     return Promise.resolve();
   }
 }
 
 export function createShareSheet(): ShareSheet {
-  return Capacitor.isNativePlatform()
-    ? new CapacitorShareSheet()
-    : new WebShareSheet(typeof navigator === 'undefined' ? undefined : navigator);
+  return Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new WebShareSheet();
 }

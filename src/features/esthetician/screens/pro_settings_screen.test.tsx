@@ -134,7 +134,12 @@ describe('pro settings', () => {
     expect(screen.queryByText('Export de vos données en cours...')).toBeNull();
     expect(readNotifier(store, snackBarQueueProvider).state.waiting).toEqual([]);
     expect(haptics.calls).toEqual(['light', 'medium']);
-    expect((await standIn.requests()).map((r) => r.path)).toEqual(['/auth/login', '/auth/me']);
+    // Nothing but the session's own requests (and the dashboard's, below the page).
+    const paths = (await standIn.requests()).map((r) => r.path);
+    expect(paths.filter((p) => !p.startsWith('/esthetician/'))).toEqual([
+      '/auth/login',
+      '/auth/me',
+    ]);
   });
 
   it('signs out on a slow backend and lands on the account-type choice, not the sign-in', async () => {
