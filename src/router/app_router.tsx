@@ -304,7 +304,14 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianProfile', pending('Mon profil public')),
+  route(
+    'estheticianProfile',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_profile_screen_v2').then(
+        (m) => m.EstheticianProfileScreenV2,
+      ),
+    ),
+  ),
   route('estheticianMessages', pending('Messages')),
   route('estheticianMessagesConversation', pending('Messages'), idText),
   route(
@@ -315,13 +322,32 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianPos', pending('Caisse')),
+  route(
+    'estheticianPos',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_pos_screen_v2').then(
+        (m) => m.EstheticianPOSScreenV2,
+      ),
+    ),
+  ),
   route('estheticianStats', pending('Statistiques')),
   route('estheticianRevenue', pending('Revenus')),
-  route('estheticianStock', pending('Stock')),
+  route(
+    'estheticianStock',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_stock_screen_v2').then(
+        (m) => m.EstheticianStockScreenV2,
+      ),
+    ),
+  ),
   route('estheticianCalendarHours', pending("Horaires d'ouverture")),
   route('estheticianCalendarUnavailability', pending('Indisponibilités')),
-  route('estheticianCopilot', pending('Copilote IA')),
+  route(
+    'estheticianCopilot',
+    load(() =>
+      import('@/features/esthetician/screens/ai_copilot_screen').then((m) => m.AiCopilotScreen),
+    ),
+  ),
   route(
     'estheticianBookingDetail',
     load(() =>
