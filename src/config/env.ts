@@ -17,10 +17,16 @@ export function isAcceptableOrigin(value: string): boolean {
   return url.protocol === 'http:' && LOOPBACK.has(url.hostname);
 }
 
-const origin = z.pipe(
-  z.string(),
-  z.transform((v: string) => v.replace(/\/+$/, '')),
-).check(z.refine(isAcceptableOrigin, { message: 'must be an https origin (or a loopback http origin)' }));
+const origin = z
+  .pipe(
+    z.string(),
+    z.transform((v: string) => v.replace(/\/+$/, '')),
+  )
+  .check(
+    z.refine(isAcceptableOrigin, {
+      message: 'must be an https origin (or a loopback http origin)',
+    }),
+  );
 
 const optionalText = z._default(z.string(), '');
 
@@ -28,6 +34,13 @@ export const envSchema = z.object({
   VITE_API_ORIGIN: z._default(origin, 'http://127.0.0.1:8787'),
   /** The service's own web pages (sign-up, terms, legal documents); the API origin when unset. */
   VITE_WEB_ORIGIN: z._default(z.union([origin, z.literal('')]), ''),
+  /** The service's second website (help, terms and privacy pages). */
+  VITE_SITE_ORIGIN: z._default(origin, 'https://www.lunessa.fr'),
+  /** The support team's address, shared by every support link. */
+  VITE_SUPPORT_EMAIL: z._default(
+    z.string().check(z.regex(/^[^\s@?&#]+@[^\s@?&#]+\.[^\s@?&#]+$/, 'must be an e-mail address')),
+    'support@lunessa.fr',
+  ),
   VITE_STRIPE_PUBLISHABLE_KEY: optionalText,
   VITE_STRIPE_MERCHANT_ID: z._default(z.string(), 'merchant.fr.lunessa'),
   VITE_PLACES_API_KEY: optionalText,
@@ -35,6 +48,9 @@ export const envSchema = z.object({
   VITE_FIREBASE_APP_ID: optionalText,
   VITE_FIREBASE_API_KEY: optionalText,
   VITE_FIREBASE_SENDER_ID: optionalText,
+  /** The map services that "Itinéraire" opens: a search page, then a second service. */
+  VITE_MAPS_SEARCH_ORIGIN: z._default(origin, 'https://www.google.com'),
+  VITE_MAPS_FALLBACK_ORIGIN: z._default(origin, 'https://maps.apple.com'),
   /** The example address shown in the admin sign-in's e-mail field. */
   VITE_ADMIN_EMAIL_HINT: z._default(z.string(), 'admin@lunessa.fr'),
   VITE_DEBUG_LOG: z._default(z.enum(['', 'true', 'false']), ''),

@@ -95,9 +95,25 @@ const myBookingsScreen = load(() =>
 const profileScreen = load(() =>
   import('@/features/profile/screens/profile_screen').then((m) => m.ProfileScreen),
 );
+const notificationsScreen = load(() =>
+  import('@/features/notifications/screens/notifications_screen').then(
+    (m) => m.NotificationsScreen,
+  ),
+);
 // The client shell's bookings and profile tabs show the same screens as their routes.
 registerClientTabScreen(1, myBookingsScreen);
 registerClientTabScreen(4, profileScreen);
+// The home tab has no route of its own.
+registerClientTabScreen(
+  0,
+  load(() => import('@/features/home/screens/home_screen_v3').then((m) => m.HomeScreenV3)),
+);
+
+const productsListScreen = load(() =>
+  import('@/features/products/screens/products_list_screen_v2').then((m) => m.ProductsListScreenV2),
+);
+// The shop tab shows the product list of the shop's routes.
+registerClientTabScreen(3, productsListScreen);
 
 const editProfileScreen = load(() =>
   import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
@@ -138,20 +154,30 @@ export const ROUTES: readonly RouteDef[] = [
     'guestHome',
     load(() => import('@/features/guest/screens/guest_home_screen').then((m) => m.GuestHomeScreen)),
   ),
-  route('guestProducts', pending('Boutique')),
+  route('guestProducts', productsListScreen),
   route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
   route('guestServices', pending('Services')),
   route('guestEsthetician', pending('Professionnelle'), none),
   route('guestSalons', pending('Salons')),
   route('guestBlog', pending('Blog')),
   route('guestBlogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
-  route('search', pending('Recherche'), ({ query }) => ({
-    category: query.get('category') ?? undefined,
-  })),
-  route('searchResults', pending('Résultats'), ({ query }) => ({
-    q: query.get('q') ?? undefined,
-    category: query.get('category') ?? undefined,
-  })),
+  route(
+    'search',
+    load(() => import('@/features/search/screens/search_screen').then((m) => m.SearchScreen)),
+    ({ query }) => ({
+      category: query.get('category') ?? undefined,
+    }),
+  ),
+  route(
+    'searchResults',
+    load(() =>
+      import('@/features/search/screens/search_results_screen').then((m) => m.SearchResultsScreen),
+    ),
+    ({ query }) => ({
+      q: query.get('q') ?? undefined,
+      category: query.get('category') ?? undefined,
+    }),
+  ),
   route('blogList', pending('Blog')),
   route('blogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
   route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
@@ -164,8 +190,8 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/client/screens/client_main_shell').then((m) => m.ClientMainShell),
     ),
   ),
-  route('clientProducts', pending('Boutique')),
-  route('clientShop', pending('Boutique')),
+  route('clientProducts', productsListScreen),
+  route('clientShop', productsListScreen),
   route('clientNearby', pending('Autour de moi')),
   route('clientProductDetail', pending('Produit'), ({ params }) => ({
     productId: params.id ?? '',
@@ -176,7 +202,10 @@ export const ROUTES: readonly RouteDef[] = [
   route('bookingDetail', bookingFlowScreen, none),
   route('bookingCreate', bookingFlowScreen, none),
   route('clientBookings', myBookingsScreen),
-  route('clientCart', pending('Panier')),
+  route(
+    'clientCart',
+    load(() => import('@/features/cart/screens/cart_screen').then((m) => m.CartScreen)),
+  ),
   route('clientCheckout', pending('Paiement')),
   route('clientProfile', profileScreen),
   route('clientProfileEdit', editProfileScreen),
@@ -197,13 +226,24 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('clientSupport', pending('Aide et support')),
   route('clientPrivacy', pending('Confidentialité')),
-  route('clientMessages', pending('Messages')),
-  route('chat', pending('Conversation'), ({ params, query, extra }) => ({
-    ...chatArgs(params.id, query, extra),
-  })),
+  route(
+    'clientMessages',
+    load(() =>
+      import('@/features/messaging/screens/conversations_list_screen').then(
+        (m) => m.ConversationsListScreen,
+      ),
+    ),
+  ),
+  route(
+    'chat',
+    load(() => import('@/features/messaging/screens/chat_screen').then((m) => m.ChatScreen)),
+    ({ params, query, extra }) => ({
+      ...chatArgs(params.id, query, extra),
+    }),
+  ),
   route('clientSettings', pending('Paramètres')),
-  route('clientNotifications', pending('Notifications')),
-  route('notifications', pending('Notifications')),
+  route('clientNotifications', notificationsScreen),
+  route('notifications', notificationsScreen),
   route('clientFavorites', pending('Favoris')),
   route('favorites', pending('Favoris')),
   route('clientPayment', pending('Paiement'), ({ extra }) => ({ ...paymentArgs(extra) })),
@@ -214,12 +254,27 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientDashboard', pending('Tableau de bord')),
   route('clientOrderDetail', pending('Commande'), idText),
   route('clientEditProfile', editProfileScreen),
-  route('clientEstheticianDetail', pending('Professionnelle'), (state) => {
-    const args = requiredId(state);
-    return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
-  }),
-  route('estheticianDashboard', pending('Tableau de bord')),
-  route('estheticianProducts', pending('Mes produits')),
+  route(
+    'clientEstheticianDetail',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_detail_screen').then(
+        (m) => m.EstheticianDetailScreen,
+      ),
+    ),
+    (state) => {
+      const args = requiredId(state);
+      return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
+    },
+  ),
+  route(
+    'estheticianDashboard',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_dashboard_screen_v2').then(
+        (m) => m.EstheticianDashboardScreenV2,
+      ),
+    ),
+  ),
+  route('estheticianProducts', productsListScreen),
   route('estheticianProductsCreate', pending('Nouveau produit')),
   route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
   route('estheticianServices', pending('Mes services')),
@@ -246,9 +301,21 @@ export const ROUTES: readonly RouteDef[] = [
     ),
     idText,
   ),
-  route('estheticianSettings', pending('Paramètres')),
-  route('estheticianSubscription', pending('Abonnement')),
-  route('estheticianNotifications', pending('Notifications')),
+  route(
+    'estheticianSettings',
+    load(() =>
+      import('@/features/esthetician/screens/pro_settings_screen').then((m) => m.ProSettingsScreen),
+    ),
+  ),
+  route(
+    'estheticianSubscription',
+    load(() =>
+      import('@/features/subscriptions/screens/subscription_management_screen').then(
+        (m) => m.SubscriptionManagementScreen,
+      ),
+    ),
+  ),
+  route('estheticianNotifications', notificationsScreen),
   route('estheticianEditProfile', editProfileScreen),
   route('estheticianGallery', pending('Galerie'), none),
   route('estheticianReviews', pending('Avis'), none),

@@ -71,8 +71,8 @@ function seedPosts(): PostRecord[] {
       image: 'storage/blog/massage.jpg',
     }),
     post(4, { slug: 'cils-naturels', title: 'Sublimer ses cils naturellement', category: 'Cils' }),
-    post(5, { slug: 'coiffure-ete', title: 'Trois coiffures pour l’été', category: 'Coiffure' }),
-    post(6, { slug: null, title: 'Maquillage lumineux sans effort', category: 'Maquillage' }),
+    post(5, { slug: null, title: 'Maquillage lumineux sans effort', category: 'Maquillage' }),
+    post(6, { slug: 'coiffure-ete', title: 'Trois coiffures pour l’été', category: 'Coiffure' }),
     post(7, {
       slug: 'epilation-douce',
       title: 'Épilation : les gestes doux',

@@ -18,7 +18,7 @@ import { withOpacity } from '@/config/ln_colors';
 import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useNotifier, useRead, useWatch } from '@/core/providers/store';
-import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import { chosenSignOutProvider } from '@/features/auth/providers/chosen_sign_out_provider';
 import type { AdminStats } from '../models/admin_stats';
 import {
   adminStatsProvider,
@@ -45,7 +45,7 @@ export function AdminDashboardScreen() {
   const navigation = useNavigation();
   const stillOpen = useStillOpen();
   const haptics = useRead(hapticsProvider);
-  const session = useNotifier(currentUserProvider);
+  const chosenSignOut = useNotifier(chosenSignOutProvider);
   const stats = useNotifier(adminStatsProvider);
   const users = useNotifier(recentUsersProvider);
   const pros = useNotifier(recentProsProvider);
@@ -82,12 +82,11 @@ export function AdminDashboardScreen() {
       else navigation.push(entry.path);
     },
     onBackToSite: () => navigation.go(AppRoutes.welcome),
-    onSignOut: () => {
-      void (async () => {
-        await session.logout();
+    // A sign-out chosen here goes where this page says, not to the guard's sign-in.
+    onSignOut: () =>
+      void chosenSignOut.signOut(() => {
         if (stillOpen()) navigation.go(AppRoutes.accountType);
-      })();
-    },
+      }),
   };
 
   const body = (

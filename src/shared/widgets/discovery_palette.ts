@@ -1,0 +1,39 @@
+// The discovery pages' own colours, light then dark, picked from the theme's brightness.
+import { AppColors, LNColors } from '@/config/ln_colors';
+
+export interface DiscoveryPalette {
+  page: string;
+  card: string;
+  fill: string;
+  chip: string;
+  border: string;
+  text: string;
+  secondary: string;
+  faint: string;
+}
+
+const LIGHT: DiscoveryPalette = {
+  page: '#FAF8F5',
+  card: LNColors.white,
+  fill: AppColors.searchFill,
+  chip: AppColors.lightPink,
+  border: AppColors.cardBorder,
+  text: AppColors.darkGrey,
+  secondary: AppColors.grey,
+  faint: AppColors.disabledGrey,
+};
+
+const DARK: DiscoveryPalette = {
+  page: '#0F0A0A',
+  card: '#1A1212',
+  fill: '#2E2222',
+  chip: '#2E2222',
+  border: '#2E2222',
+  text: '#FFF5F0',
+  secondary: '#B8A6A0',
+  faint: '#8A7A75',
+};
+
+export function discoveryPalette(isDark: boolean): DiscoveryPalette {
+  return isDark ? DARK : LIGHT;
+}
