@@ -16,6 +16,9 @@ import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
 import { registerPlacesRoutes } from './routes/places';
 import { registerAdminDashboardRoutes } from './routes/admin_dashboard';
+import { registerAdminSettingsRoutes } from './routes/admin_settings';
+import { registerAdminActivityLogRoutes } from './routes/admin_activity_logs';
+import { registerAdminAdministratorRoutes } from './routes/admin_administrators';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -42,6 +45,9 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerBlogRoutes(app);
   registerPlacesRoutes(app);
   registerAdminDashboardRoutes(app);
+  registerAdminSettingsRoutes(app);
+  registerAdminActivityLogRoutes(app);
+  registerAdminAdministratorRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }

@@ -388,9 +388,28 @@ export const ROUTES: readonly RouteDef[] = [
   route('adminServices', pending('Services')),
   route('adminFinance', pending('Finances')),
   route('adminStats', pending('Statistiques')),
-  route('adminSettings', pending('Paramètres')),
-  route('adminActivityLogs', pending("Journal d'activité")),
-  route('adminManageAdmins', pending('Administrateurs')),
+  route(
+    'adminSettings',
+    load(() =>
+      import('@/features/admin/screens/admin_settings_screen').then((m) => m.AdminSettingsScreen),
+    ),
+  ),
+  route(
+    'adminActivityLogs',
+    load(() =>
+      import('@/features/admin/screens/admin_activity_logs_screen').then(
+        (m) => m.AdminActivityLogsScreen,
+      ),
+    ),
+  ),
+  route(
+    'adminManageAdmins',
+    load(() =>
+      import('@/features/admin/screens/admin_manage_admins_screen').then(
+        (m) => m.AdminManageAdminsScreen,
+      ),
+    ),
+  ),
   route('adminBlog', pending('Blog')),
   route('adminPages', pending('Pages')),
   route('adminNotifications', pending('Notifications')),
