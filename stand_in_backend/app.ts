@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerDeviceRoutes } from './routes/devices';
 import { registerAiRoutes } from './routes/ai';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerPaymentRoutes } from './routes/payments';
 import { registerProductRoutes } from './routes/products';
 import { registerServiceRoutes } from './routes/services';
 import { registerProDashboardRoutes } from './routes/pro_dashboard';
@@ -32,6 +33,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerAiRoutes(app);
   registerNotificationRoutes(app);
   registerProductRoutes(app);
+  registerPaymentRoutes(app);
   registerServiceRoutes(app);
   registerProDashboardRoutes(app);
   registerSubscriptionRoutes(app);

@@ -104,6 +104,10 @@ const productsListScreen = load(() =>
 );
 // The shop tab shows the product list of the shop's routes.
 registerClientTabScreen(3, productsListScreen);
+const productDetailScreen = load(() =>
+  import('@/features/products/screens/product_detail_screen').then((m) => m.ProductDetailScreen),
+);
+const productIdArgs = ({ params }: RouteState) => ({ productId: params.id ?? '' });
 
 const editProfileScreen = load(() =>
   import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
@@ -145,7 +149,7 @@ export const ROUTES: readonly RouteDef[] = [
     load(() => import('@/features/guest/screens/guest_home_screen').then((m) => m.GuestHomeScreen)),
   ),
   route('guestProducts', productsListScreen),
-  route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
+  route('guestProductDetail', productDetailScreen, productIdArgs),
   route('guestServices', pending('Services')),
   route('guestEsthetician', pending('Professionnelle'), none),
   route('guestSalons', pending('Salons')),
@@ -183,9 +187,7 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientProducts', productsListScreen),
   route('clientShop', productsListScreen),
   route('clientNearby', pending('Autour de moi')),
-  route('clientProductDetail', pending('Produit'), ({ params }) => ({
-    productId: params.id ?? '',
-  })),
+  route('clientProductDetail', productDetailScreen, productIdArgs),
   route('clientServices', pending('Services')),
   route('clientEsthetician', pending('Professionnelle'), none),
   route('clientBooking', bookingFlowScreen, none),
@@ -196,7 +198,10 @@ export const ROUTES: readonly RouteDef[] = [
     'clientCart',
     load(() => import('@/features/cart/screens/cart_screen').then((m) => m.CartScreen)),
   ),
-  route('clientCheckout', pending('Paiement')),
+  route(
+    'clientCheckout',
+    load(() => import('@/features/cart/screens/checkout_screen').then((m) => m.CheckoutScreen)),
+  ),
   route('clientProfile', profileScreen),
   route('clientProfileEdit', editProfileScreen),
   route('clientOrders', pending('Mes commandes')),
@@ -231,7 +236,13 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientLoyalty', pending('Fidélité')),
   route('clientOrdersHistory', pending('Mes commandes')),
   route('clientDashboard', pending('Tableau de bord')),
-  route('clientOrderDetail', pending('Commande'), idText),
+  route(
+    'clientOrderDetail',
+    load(() =>
+      import('@/features/orders/screens/order_detail_screen').then((m) => m.OrderDetailScreen),
+    ),
+    idText,
+  ),
   route('clientEditProfile', editProfileScreen),
   route(
     'clientEstheticianDetail',

@@ -75,7 +75,8 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
   bindBrowserHistory(target: Window): () => void {
     this.history = target.history;
     const top = this.top();
-    if (top) this.record(() => target.history.replaceState({ ln: this.depth() }, '', historyUrl(top)));
+    if (top)
+      this.record(() => target.history.replaceState({ ln: this.depth() }, '', historyUrl(top)));
     const onPopState = (event: PopStateEvent) => {
       if (this.expectedPops > 0) {
         this.expectedPops -= 1;
