@@ -1,8 +1,13 @@
 // The shop's catalogue: the product list (search and category), one product, the pro's own
 // products, and creating (multipart form with pictures) or updating one.
 //
+// The list also serves the home's best sellers: "sort" "best_sellers" puts the best-selling
+// first and "limit" cuts the list; "category" keeps the products whose category name or slug
+// matches (any letter case).
+//
 // Switches (control settings):
 //   productsShape: "bare" answers the lists and the detail without the {success, data} wrapper;
+//     "noContent" answers the list with 204; "textPrice" writes the first price as text;
 //   productCreateStatus: "200" answers a creation with 200 instead of 201.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { recorded, settings } from '../control';
@@ -22,6 +27,11 @@ interface ProductRecord {
   tags: string[];
   status?: string;
   category: string;
+  old_price?: number | null;
+  rating?: number;
+  reviews_count?: number;
+  /** How many were sold: the home's best sellers come first. */
+  sales_count: number;
   /** The account (user id) that sells it. */
   owner: number;
 }
@@ -48,13 +58,19 @@ function seedProducts(): ProductRecord[] {
     long_description: `${title}, sélectionné par nos esthéticiennes pour une routine beauté simple et efficace.`,
     tags: [category.toLowerCase()],
     status: 'published',
+    rating: 4.6,
+    reviews_count: 12,
+    // The first products sell best.
+    sales_count: 500 - id * 10,
     owner: DEMO_PRO_USER_ID,
     ...pictures,
     ...extra,
   });
   const img = (name: string) => ({ images: [`${PICTURES}/${name}.jpg`] });
   return [
-    p(1, 'Sérum Hydratant Premium', 'Soins', 29.99, 12, img('serum-hydratant')),
+    p(1, 'Sérum Hydratant Premium', 'Soins', 29.99, 12, img('serum-hydratant'), {
+      old_price: 35,
+    }),
     p(2, 'Crème Hydratante Bio', 'Soins', 17.45, 3, img('creme-bio')),
     p(3, 'Huile Démaquillante Douce', 'Soins', 19.9, 25, img('huile-demaquillante')),
     p(4, 'Masque Purifiant Argile', 'Soins', 14.5, 5, { images: ['/storage/products/masque.jpg'] }),
@@ -97,6 +113,8 @@ function seedProducts(): ProductRecord[] {
   ];
 }
 
+const CATEGORY_IDS: Record<string, number> = { Soins: 1, Maquillage: 2, Parfums: 3, Accessoires: 4 };
+
 let products: ProductRecord[] = [];
 let nextProductId = 100;
 onReset(() => {
@@ -108,7 +126,16 @@ onReset(() => {
 function productJson(record: ProductRecord): Record<string, unknown> {
   const { owner, category, ...rest } = record;
   void owner;
-  return { ...rest, category, esthetician_id: DEMO_PRO_USER_ID };
+  const slug = category
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+  return {
+    ...rest,
+    name: record.title,
+    category: { id: CATEGORY_IDS[category] ?? 0, name: category, slug },
+    esthetician_id: DEMO_PRO_USER_ID,
+  };
 }
 
 function wrapped(data: unknown): unknown {
@@ -165,15 +192,26 @@ function parseForm(request: FastifyRequest): ParsedForm {
 }
 
 export function registerProductRoutes(app: FastifyInstance): void {
-  app.get('/api/v1/products', (request) => {
+  app.get('/api/v1/products', (request, reply) => {
+    if (settings.productsShape === 'noContent') return reply.code(204).send();
     const query = request.query as Record<string, string | undefined>;
     const search = query.search?.toLowerCase();
-    const list = products
+    const category = query.category?.toLowerCase();
+    let items = products
       .filter((p) => search === undefined || p.title.toLowerCase().includes(search))
-      .filter((p) => query.category === undefined || p.category === query.category)
-      .slice(0, 20)
-      .map(productJson);
-    return wrapped(list);
+      .map(productJson)
+      .filter((p) => {
+        if (category === undefined) return true;
+        const c = p.category as { name: string; slug: string };
+        return c.name.toLowerCase() === category || c.slug === category;
+      });
+    if (query.sort === 'best_sellers')
+      items = [...items].sort((a, b) => Number(b.sales_count) - Number(a.sales_count));
+    const limit = Number.parseInt(query.limit ?? '', 10);
+    items = items.slice(0, Number.isFinite(limit) && limit > 0 ? limit : 20);
+    if (settings.productsShape === 'textPrice' && items[0])
+      items[0] = { ...items[0], price: String(items[0].price) };
+    return wrapped(items);
   });
 
   app.get('/api/v1/products/my-products', (request, reply) => {
@@ -220,6 +258,7 @@ export function registerProductRoutes(app: FastifyInstance): void {
       images: form.files.map((f) => `/storage/products/${nextProductId}-${f.filename}`),
       status: 'draft',
       category: 'Soins',
+      sales_count: 0,
       owner: account.id,
     };
     products.push(record);
