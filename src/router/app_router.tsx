@@ -118,6 +118,18 @@ const productDetailScreen = load(() =>
   import('@/features/products/screens/product_detail_screen').then((m) => m.ProductDetailScreen),
 );
 const productIdArgs = ({ params }: RouteState) => ({ productId: params.id ?? '' });
+const productFormScreen = load(() =>
+  import('@/features/products/screens/product_form_screen').then((m) => m.ProductFormScreen),
+);
+const serviceFormScreen = load(() =>
+  import('@/features/services/screens/service_form_screen').then((m) => m.ServiceFormScreen),
+);
+const servicesListScreen = load(() =>
+  import('@/features/services/screens/services_list_screen').then((m) => m.ServicesListScreen),
+);
+const ordersHistoryScreen = load(() =>
+  import('@/features/orders/screens/orders_history_screen').then((m) => m.OrdersHistoryScreen),
+);
 
 const editProfileScreen = load(() =>
   import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
@@ -167,7 +179,7 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('guestProducts', productsListScreen),
   route('guestProductDetail', productDetailScreen, productIdArgs),
-  route('guestServices', pending('Services')),
+  route('guestServices', servicesListScreen),
   route('guestEsthetician', pending('Professionnelle'), none),
   route('guestSalons', pending('Salons')),
   route('guestBlog', blogListScreen),
@@ -205,7 +217,7 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientShop', productsListScreen),
   route('clientNearby', pending('Autour de moi')),
   route('clientProductDetail', productDetailScreen, productIdArgs),
-  route('clientServices', pending('Services')),
+  route('clientServices', servicesListScreen),
   route('clientEsthetician', pending('Professionnelle'), none),
   route('clientBooking', bookingFlowScreen, none),
   route('bookingDetail', bookingFlowScreen, none),
@@ -221,7 +233,7 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('clientProfile', profileScreen),
   route('clientProfileEdit', editProfileScreen),
-  route('clientOrders', pending('Mes commandes')),
+  route('clientOrders', ordersHistoryScreen),
   route(
     'clientPaymentMethods',
     load(() =>
@@ -271,7 +283,7 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientReviews', pending('Avis'), reviewsArgs),
   route('clientGallery', pending('Galerie'), reviewsArgs),
   route('clientLoyalty', pending('Fidélité')),
-  route('clientOrdersHistory', pending('Mes commandes')),
+  route('clientOrdersHistory', ordersHistoryScreen),
   route('clientDashboard', pending('Tableau de bord')),
   route(
     'clientOrderDetail',
@@ -302,11 +314,11 @@ export const ROUTES: readonly RouteDef[] = [
     ),
   ),
   route('estheticianProducts', productsListScreen),
-  route('estheticianProductsCreate', pending('Nouveau produit')),
-  route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
-  route('estheticianServices', pending('Mes services')),
-  route('estheticianServicesCreate', pending('Nouveau service')),
-  route('estheticianServicesEdit', pending('Modifier le service'), requiredId),
+  route('estheticianProductsCreate', productFormScreen),
+  route('estheticianProductsEdit', productFormScreen, requiredId),
+  route('estheticianServices', servicesListScreen),
+  route('estheticianServicesCreate', serviceFormScreen),
+  route('estheticianServicesEdit', serviceFormScreen, requiredId),
   route(
     'estheticianBookings',
     load(() =>
