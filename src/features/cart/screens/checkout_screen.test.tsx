@@ -35,8 +35,13 @@ const field = (label: string) => screen.getByRole('textbox', { name: label });
 
 async function fillAddress(user: ReturnType<typeof userEvent.setup>, values: string[]) {
   const labels = ['Nom complet', 'Téléphone', 'Adresse', 'Ville', 'Code postal'];
-  for (const [i, label] of labels.entries())
-    if (values[i]) await user.type(field(label), values[i]);
+  // One input event per field (typing key by key redraws the stepper each time).
+  for (const [i, label] of labels.entries()) {
+    const value = values[i];
+    if (!value) continue;
+    await user.click(field(label));
+    await user.paste(value);
+  }
 }
 
 const continueButton = () => screen.getByRole('button', { name: 'Continuer' });

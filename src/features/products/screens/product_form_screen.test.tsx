@@ -64,7 +64,8 @@ const snack = (store: ReturnType<typeof createTestStore>['store']) =>
 async function fill(user: ReturnType<typeof userEvent.setup>, values: Record<string, string>) {
   for (const [name, value] of Object.entries(values)) {
     await user.clear(field(name));
-    if (value !== '') await user.type(field(name), value);
+    // One input event per field: typing key by key is slow on a busy machine.
+    if (value !== '') await user.paste(value);
   }
 }
 

@@ -70,14 +70,18 @@ describe('ServiceFormScreen', () => {
     expect(
       screen.getByText('La durée est en minutes (ex: 60 pour 1h, 90 pour 1h30)'),
     ).toBeVisible();
-    await user.type(field('Nom du service'), ' Soin éclat ');
+    await user.click(field('Nom du service'));
+    await user.paste(' Soin éclat ');
     await user.click(screen.getByRole('combobox', { name: 'Catégorie' }));
     await user.click(
       within(screen.getByRole('listbox')).getByRole('option', { name: 'Soin Corps' }),
     );
-    await user.type(field('Description'), 'Un soin.');
-    await user.type(field('Prix (€)'), '45');
-    await user.type(field('Durée (min)'), '50');
+    await user.click(field('Description'));
+    await user.paste('Un soin.');
+    await user.click(field('Prix (€)'));
+    await user.paste('45');
+    await user.click(field('Durée (min)'));
+    await user.paste('50');
     await user.click(screen.getByRole('button', { name: 'Créer le service' }));
     await waitFor(() => expect(app.locations()).toEqual(['/esthetician/services']));
     expect(snack(store)).toMatchObject({
@@ -116,7 +120,8 @@ describe('ServiceFormScreen', () => {
       text: "Veuillez d'abord entrer le nom du service",
       color: FeedbackColors.warning,
     });
-    await user.type(field('Nom du service'), ' Massage dos ');
+    await user.click(field('Nom du service'));
+    await user.paste(' Massage dos ');
     await user.click(screen.getByRole('button', { name: 'Générer avec IA' }));
     await waitFor(() =>
       expect((field('Description') as HTMLTextAreaElement).value).toContain('Massage dos :'),
