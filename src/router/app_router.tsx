@@ -109,6 +109,22 @@ const registerScreen = load(() =>
   import('@/features/auth/screens/register_screen_v2').then((m) => m.RegisterScreenV2),
 );
 
+// The discovery pages that two routes build each.
+const estheticianProfileScreen = load(() =>
+  import('@/features/esthetician/screens/esthetician_profile_screen').then(
+    (m) => m.EstheticianProfileScreen,
+  ),
+);
+const reviewsScreen = load(() =>
+  import('@/features/reviews/screens/reviews_screen').then((m) => m.ReviewsScreen),
+);
+const galleryScreen = load(() =>
+  import('@/features/gallery/screens/gallery_screen').then((m) => m.GalleryScreen),
+);
+const favoritesScreen = load(() =>
+  import('@/features/favorites/screens/favorites_screen').then((m) => m.FavoritesScreen),
+);
+
 export const ROUTES: readonly RouteDef[] = [
   // The first screen ships in the entry chunk, so it paints without a second round trip.
   route('splash', SplashScreenAnimated),
@@ -136,8 +152,15 @@ export const ROUTES: readonly RouteDef[] = [
   route('guestProducts', pending('Boutique')),
   route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
   route('guestServices', pending('Services')),
-  route('guestEsthetician', pending('Professionnelle'), none),
-  route('guestSalons', pending('Salons')),
+  route('guestEsthetician', estheticianProfileScreen, idText),
+  route(
+    'guestSalons',
+    load(() =>
+      import('@/features/esthetician/screens/estheticians_list_screen').then(
+        (m) => m.EstheticiansListScreen,
+      ),
+    ),
+  ),
   route('guestBlog', pending('Blog')),
   route('guestBlogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
   route(
@@ -176,7 +199,7 @@ export const ROUTES: readonly RouteDef[] = [
     productId: params.id ?? '',
   })),
   route('clientServices', pending('Services')),
-  route('clientEsthetician', pending('Professionnelle'), none),
+  route('clientEsthetician', estheticianProfileScreen, idText),
   route('clientBooking', bookingFlowScreen, none),
   route('bookingDetail', bookingFlowScreen, none),
   route('bookingCreate', bookingFlowScreen, none),
@@ -209,11 +232,11 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientSettings', pending('Paramètres')),
   route('clientNotifications', pending('Notifications')),
   route('notifications', pending('Notifications')),
-  route('clientFavorites', pending('Favoris')),
-  route('favorites', pending('Favoris')),
+  route('clientFavorites', favoritesScreen),
+  route('favorites', favoritesScreen),
   route('clientPayment', pending('Paiement'), ({ extra }) => ({ ...paymentArgs(extra) })),
-  route('clientReviews', pending('Avis'), reviewsArgs),
-  route('clientGallery', pending('Galerie'), reviewsArgs),
+  route('clientReviews', reviewsScreen, reviewsArgs),
+  route('clientGallery', galleryScreen, reviewsArgs),
   route('clientLoyalty', pending('Fidélité')),
   route('clientOrdersHistory', pending('Mes commandes')),
   route('clientDashboard', pending('Tableau de bord')),
@@ -263,8 +286,8 @@ export const ROUTES: readonly RouteDef[] = [
   route('estheticianSubscription', pending('Abonnement')),
   route('estheticianNotifications', pending('Notifications')),
   route('estheticianEditProfile', editProfileScreen),
-  route('estheticianGallery', pending('Galerie'), none),
-  route('estheticianReviews', pending('Avis'), none),
+  route('estheticianGallery', galleryScreen, none),
+  route('estheticianReviews', reviewsScreen, none),
   route('adminDashboard', pending('Administration')),
   route('adminUsers', pending('Utilisateurs')),
   route('adminPros', pending('Professionnelles')),
