@@ -30,7 +30,7 @@ test('an administrator signing in on the professional page reaches the admin das
   await field('Mot de passe').fill('Lunessa-demo-3');
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await expect(page).toHaveURL(/\/admin\/dashboard$/);
-  await expect(page.getByRole('heading', { name: 'Administration' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dashboard Admin' })).toBeVisible();
 });
 
 test("a start at another origin's address shows the error page, not a blank app", async ({

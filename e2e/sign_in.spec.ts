@@ -93,7 +93,7 @@ test('a professional signing in on the client page reaches the pro dashboard', a
   await field(page, 'Mot de passe').fill(PRO.password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await expect(page).toHaveURL(/\/esthetician\/dashboard$/);
-  await expect(page.getByRole('heading', { name: 'Tableau de bord' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Beauty Studio' })).toBeVisible();
 });
 
 test('the professional page sends to the web sign-up sheet', async ({ page }) => {

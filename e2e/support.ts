@@ -3,6 +3,13 @@ import { expect, test as base } from '@playwright/test';
 
 const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
 
+// The machine is offline: the demo data's https pictures are answered with a 1×1 PNG, so pages
+// draw them (and the browser logs no failed load).
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {
@@ -11,6 +18,9 @@ export const test = base.extend<{ consoleErrors: string[] }>({
         if (message.type() === 'error') errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
+      await page.route('https://**/*', (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+      );
       await fetch(`${BACKEND}/__control/reset`, { method: 'POST' });
       await use(errors);
       expect(errors, 'console errors').toEqual([]);

@@ -6,9 +6,16 @@ import { registerControl } from './control';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDeviceRoutes } from './routes/devices';
 import { registerAiRoutes } from './routes/ai';
+import { registerMessageRoutes } from './routes/messages';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerProductRoutes } from './routes/products';
+import { registerServiceRoutes } from './routes/services';
+import { registerProDashboardRoutes } from './routes/pro_dashboard';
+import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
+import { registerPlacesRoutes } from './routes/places';
+import { registerAdminDashboardRoutes } from './routes/admin_dashboard';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -26,8 +33,15 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerDeviceRoutes(app);
   registerAiRoutes(app);
   registerNotificationRoutes(app);
+  registerProductRoutes(app);
+  registerServiceRoutes(app);
+  registerMessageRoutes(app);
+  registerProDashboardRoutes(app);
+  registerSubscriptionRoutes(app);
   registerEstheticianRoutes(app);
   registerBlogRoutes(app);
+  registerPlacesRoutes(app);
+  registerAdminDashboardRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }

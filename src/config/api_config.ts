@@ -8,6 +8,10 @@ export const ApiConfig = {
   baseUrl: `${env.VITE_API_ORIGIN}/api/v1`,
   /** The service's own web pages (sign-up, terms, legal documents). */
   webOrigin: env.VITE_WEB_ORIGIN || env.VITE_API_ORIGIN,
+  /** The service's second website: help, terms and privacy pages. */
+  siteOrigin: env.VITE_SITE_ORIGIN,
+  /** The support team's e-mail address. */
+  supportEmail: env.VITE_SUPPORT_EMAIL,
 
   /** An image path of the backend as an absolute address. */
   getImageUrl(

@@ -127,7 +127,7 @@ describe('page stack', () => {
   });
 
   it.each(['//evil.example.com/client/home', '/\\evil.example.com/client/home'])(
-    'another origin\'s address %s shows the error page and never reaches the history',
+    "another origin's address %s shows the error page and never reaches the history",
     async (foreign) => {
       const { store } = setup();
       const app = renderApp(store, foreign);

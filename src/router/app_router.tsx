@@ -13,7 +13,7 @@ import { registerClientTabScreen } from '@/features/client/providers/client_tab_
 import { unreadNotificationsCountProvider } from '@/features/notifications/providers/notifications_provider';
 import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_animated';
 import type { RequiredRole } from './access_guard';
-import { chatArgs, paymentArgs, realOrAbsent, strictInt } from './route_args';
+import { chatArgs, pathText, paymentArgs, realOrAbsent, strictInt } from './route_args';
 
 // The shared widgets (the main app bar and its connection menu) see the session and the unread
 // count through core; the route table, above the features, hands them over.
@@ -95,9 +95,25 @@ const myBookingsScreen = load(() =>
 const profileScreen = load(() =>
   import('@/features/profile/screens/profile_screen').then((m) => m.ProfileScreen),
 );
+const notificationsScreen = load(() =>
+  import('@/features/notifications/screens/notifications_screen').then(
+    (m) => m.NotificationsScreen,
+  ),
+);
 // The client shell's bookings and profile tabs show the same screens as their routes.
 registerClientTabScreen(1, myBookingsScreen);
 registerClientTabScreen(4, profileScreen);
+// The home tab has no route of its own.
+registerClientTabScreen(
+  0,
+  load(() => import('@/features/home/screens/home_screen_v3').then((m) => m.HomeScreenV3)),
+);
+
+const productsListScreen = load(() =>
+  import('@/features/products/screens/products_list_screen_v2').then((m) => m.ProductsListScreenV2),
+);
+// The shop tab shows the product list of the shop's routes.
+registerClientTabScreen(3, productsListScreen);
 
 const editProfileScreen = load(() =>
   import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
@@ -107,6 +123,13 @@ const loginScreen = load(() =>
 );
 const registerScreen = load(() =>
   import('@/features/auth/screens/register_screen_v2').then((m) => m.RegisterScreenV2),
+);
+
+const blogListScreen = load(() =>
+  import('@/features/blog/screens/blog_list_screen').then((m) => m.BlogListScreen),
+);
+const blogDetailScreen = load(() =>
+  import('@/features/blog/screens/blog_detail_screen').then((m) => m.BlogDetailScreen),
 );
 
 // The discovery pages that two routes build each.
@@ -144,12 +167,17 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/auth/screens/forgot_password_screen').then((m) => m.ForgotPasswordScreen),
     ),
   ),
-  route('adminLogin', pending('Administration')),
+  route(
+    'adminLogin',
+    load(() =>
+      import('@/features/admin/screens/admin_login_screen').then((m) => m.AdminLoginScreen),
+    ),
+  ),
   route(
     'guestHome',
     load(() => import('@/features/guest/screens/guest_home_screen').then((m) => m.GuestHomeScreen)),
   ),
-  route('guestProducts', pending('Boutique')),
+  route('guestProducts', productsListScreen),
   route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
   route('guestServices', pending('Services')),
   route('guestEsthetician', estheticianProfileScreen, idText),
@@ -161,8 +189,8 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('guestBlog', pending('Blog')),
-  route('guestBlogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
+  route('guestBlog', blogListScreen),
+  route('guestBlogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
   route(
     'search',
     load(() => import('@/features/search/screens/search_screen').then((m) => m.SearchScreen)),
@@ -180,8 +208,8 @@ export const ROUTES: readonly RouteDef[] = [
       category: query.get('category') ?? undefined,
     }),
   ),
-  route('blogList', pending('Blog')),
-  route('blogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
+  route('blogList', blogListScreen),
+  route('blogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
   route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
     initialLat: realOrAbsent(query.get('lat')),
     initialLng: realOrAbsent(query.get('lng')),
@@ -192,8 +220,8 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/client/screens/client_main_shell').then((m) => m.ClientMainShell),
     ),
   ),
-  route('clientProducts', pending('Boutique')),
-  route('clientShop', pending('Boutique')),
+  route('clientProducts', productsListScreen),
+  route('clientShop', productsListScreen),
   route('clientNearby', pending('Autour de moi')),
   route('clientProductDetail', pending('Produit'), ({ params }) => ({
     productId: params.id ?? '',
@@ -204,7 +232,10 @@ export const ROUTES: readonly RouteDef[] = [
   route('bookingDetail', bookingFlowScreen, none),
   route('bookingCreate', bookingFlowScreen, none),
   route('clientBookings', myBookingsScreen),
-  route('clientCart', pending('Panier')),
+  route(
+    'clientCart',
+    load(() => import('@/features/cart/screens/cart_screen').then((m) => m.CartScreen)),
+  ),
   route('clientCheckout', pending('Paiement')),
   route('clientProfile', profileScreen),
   route('clientProfileEdit', editProfileScreen),
@@ -223,15 +254,35 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/profile/screens/addresses_screen').then((m) => m.AddressesScreen),
     ),
   ),
-  route('clientSupport', pending('Aide et support')),
-  route('clientPrivacy', pending('Confidentialité')),
-  route('clientMessages', pending('Messages')),
-  route('chat', pending('Conversation'), ({ params, query, extra }) => ({
-    ...chatArgs(params.id, query, extra),
-  })),
-  route('clientSettings', pending('Paramètres')),
-  route('clientNotifications', pending('Notifications')),
-  route('notifications', pending('Notifications')),
+  route(
+    'clientSupport',
+    load(() => import('@/features/profile/screens/support_screen').then((m) => m.SupportScreen)),
+  ),
+  route(
+    'clientPrivacy',
+    load(() => import('@/features/profile/screens/privacy_screen').then((m) => m.PrivacyScreen)),
+  ),
+  route(
+    'clientMessages',
+    load(() =>
+      import('@/features/messaging/screens/conversations_list_screen').then(
+        (m) => m.ConversationsListScreen,
+      ),
+    ),
+  ),
+  route(
+    'chat',
+    load(() => import('@/features/messaging/screens/chat_screen').then((m) => m.ChatScreen)),
+    ({ params, query, extra }) => ({
+      ...chatArgs(params.id, query, extra),
+    }),
+  ),
+  route(
+    'clientSettings',
+    load(() => import('@/features/settings/screens/settings_screen').then((m) => m.SettingsScreen)),
+  ),
+  route('clientNotifications', notificationsScreen),
+  route('notifications', notificationsScreen),
   route('clientFavorites', favoritesScreen),
   route('favorites', favoritesScreen),
   route('clientPayment', pending('Paiement'), ({ extra }) => ({ ...paymentArgs(extra) })),
@@ -254,18 +305,39 @@ export const ROUTES: readonly RouteDef[] = [
       return args === NOT_FOUND ? args : { ...args, name: state.query.get('name') ?? undefined };
     },
   ),
-  route('estheticianDashboard', pending('Tableau de bord')),
-  route('estheticianProducts', pending('Mes produits')),
+  route(
+    'estheticianDashboard',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_dashboard_screen_v2').then(
+        (m) => m.EstheticianDashboardScreenV2,
+      ),
+    ),
+  ),
+  route('estheticianProducts', productsListScreen),
   route('estheticianProductsCreate', pending('Nouveau produit')),
   route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
   route('estheticianServices', pending('Mes services')),
   route('estheticianServicesCreate', pending('Nouveau service')),
   route('estheticianServicesEdit', pending('Modifier le service'), requiredId),
-  route('estheticianBookings', pending('Réservations')),
+  route(
+    'estheticianBookings',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_bookings_screen_v2').then(
+        (m) => m.EstheticianBookingsScreenV2,
+      ),
+    ),
+  ),
   route('estheticianProfile', pending('Mon profil public')),
   route('estheticianMessages', pending('Messages')),
   route('estheticianMessagesConversation', pending('Messages'), idText),
-  route('estheticianCalendar', pending('Agenda')),
+  route(
+    'estheticianCalendar',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_calendar_screen_v2').then(
+        (m) => m.EstheticianCalendarScreenV2,
+      ),
+    ),
+  ),
   route('estheticianPos', pending('Caisse')),
   route('estheticianStats', pending('Statistiques')),
   route('estheticianRevenue', pending('Revenus')),
@@ -282,13 +354,30 @@ export const ROUTES: readonly RouteDef[] = [
     ),
     idText,
   ),
-  route('estheticianSettings', pending('Paramètres')),
-  route('estheticianSubscription', pending('Abonnement')),
-  route('estheticianNotifications', pending('Notifications')),
+  route(
+    'estheticianSettings',
+    load(() =>
+      import('@/features/esthetician/screens/pro_settings_screen').then((m) => m.ProSettingsScreen),
+    ),
+  ),
+  route(
+    'estheticianSubscription',
+    load(() =>
+      import('@/features/subscriptions/screens/subscription_management_screen').then(
+        (m) => m.SubscriptionManagementScreen,
+      ),
+    ),
+  ),
+  route('estheticianNotifications', notificationsScreen),
   route('estheticianEditProfile', editProfileScreen),
   route('estheticianGallery', galleryScreen, none),
   route('estheticianReviews', reviewsScreen, none),
-  route('adminDashboard', pending('Administration')),
+  route(
+    'adminDashboard',
+    load(() =>
+      import('@/features/admin/screens/admin_dashboard_screen').then((m) => m.AdminDashboardScreen),
+    ),
+  ),
   route('adminUsers', pending('Utilisateurs')),
   route('adminPros', pending('Professionnelles')),
   route('adminBookings', pending('Réservations')),

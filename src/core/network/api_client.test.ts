@@ -204,3 +204,18 @@ describe('ApiClient token', () => {
     expect(request).toMatchObject({ path: '/auth/logout', authorization: 'Bearer t' });
   });
 });
+
+describe('ApiClient extra accepted statuses', () => {
+  it('a GET that accepts 404 answers with it; other statuses keep their mapping', async () => {
+    const { api, secureStore } = client({ token: 'abc' });
+    await standIn.fail('/auth/me', 404, { body: { message: 'Aucun' } });
+    const response = await api.get('/auth/me', { acceptStatuses: [404] });
+    expect(response).toEqual({ statusCode: 404, data: { message: 'Aucun' } });
+    await standIn.fail('/auth/me', 500, { body: { message: 'Panne' } });
+    expect((await failureOf(api.get('/auth/me', { acceptStatuses: [404] }))).message).toBe('Panne');
+    await standIn.fail('/auth/me', 401);
+    const expired = await failureOf(api.get('/auth/me', { acceptStatuses: [404, 401] }));
+    expect(expired.message).toBe('Session expirée. Veuillez vous reconnecter.');
+    expect(secureStore.values.has('auth_token')).toBe(false);
+  });
+});

@@ -147,12 +147,24 @@ export class ApiClient {
 
   // --- requests ---
 
+  /**
+   * GET. `acceptStatuses` lists further statuses this one request answers with instead of failing
+   * (e.g. a 404 meaning "none"); every other status keeps its mapping, the 401 rule included.
+   */
   get(
     path: string,
-    options: { queryParameters?: Record<string, unknown> } = {},
+    options: { queryParameters?: Record<string, unknown>; acceptStatuses?: readonly number[] } = {},
   ): Promise<ApiResponse> {
+    const accepted = (options.acceptStatuses ?? []).filter((s) => s !== 401);
     return this.send((config) =>
-      this.http.get(path, { ...config, params: options.queryParameters }),
+      this.http.get(path, {
+        ...config,
+        params: options.queryParameters,
+        ...(accepted.length > 0 && {
+          validateStatus: (status: number) =>
+            (status >= 200 && status < 300) || accepted.includes(status),
+        }),
+      }),
     );
   }
 

@@ -116,6 +116,8 @@ export interface ConnectionMenuSheetProps {
   onLogout: () => void;
   /** True while the sign-out runs: its button spins and takes no second tap. */
   signingOut?: boolean;
+  /** The "Auto" chip's icon, where a screen's menu draws another one. */
+  autoChipIcon?: typeof SvgIcon;
 }
 
 /** The menu's bottom sheet, drawn entirely from its props. */
@@ -128,6 +130,7 @@ export function ConnectionMenuSheet({
   onThemeChanged,
   onLogout,
   signingOut = false,
+  autoChipIcon,
 }: ConnectionMenuSheetProps) {
   const haptics = useRead(hapticsProvider);
   const navigation = useNavigation();
@@ -215,7 +218,7 @@ export function ConnectionMenuSheet({
             <ThemeChip
               key={chip.mode}
               label={chip.label}
-              Icon={chip.Icon}
+              Icon={chip.mode === LNThemeMode.system && autoChipIcon ? autoChipIcon : chip.Icon}
               selected={themeMode === chip.mode}
               palette={palette}
               onTap={() => withHaptic(haptics, 'selection', () => onThemeChanged(chip.mode))}
@@ -408,7 +411,10 @@ interface MenuSnapshot {
  * open with its button spinning while the sign-out runs (at most a few seconds), then closes it
  * and goes to "/account-type" if the caller is still open.
  */
-export function useConnectionMenu(): { show: () => void; sheet: ReactNode } {
+export function useConnectionMenu(options: { autoChipIcon?: typeof SvgIcon } = {}): {
+  show: () => void;
+  sheet: ReactNode;
+} {
   const store = useStore();
   const navigation = useNavigation();
   const stillOpen = useStillOpen();
@@ -465,6 +471,7 @@ export function useConnectionMenu(): { show: () => void; sheet: ReactNode } {
         onThemeChanged={onThemeChanged}
         onLogout={onLogout}
         signingOut={signingOut}
+        autoChipIcon={options.autoChipIcon}
       />
     );
   return { show, sheet };

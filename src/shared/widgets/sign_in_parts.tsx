@@ -308,12 +308,15 @@ export function SignInSubmitButton({
   loading,
   onClick,
   height = 56,
+  startIcon,
 }: {
   accent: string;
   label: string;
   loading: boolean;
   onClick: () => void;
   height?: number;
+  /** An icon before the label (not while the spinner shows). */
+  startIcon?: ReactNode;
 }) {
   return (
     <Button
@@ -322,6 +325,7 @@ export function SignInSubmitButton({
       disableElevation
       disabled={loading}
       onClick={onClick}
+      startIcon={loading ? undefined : startIcon}
       aria-label={loading ? label : undefined}
       sx={{
         height,

@@ -146,14 +146,19 @@ export class AuthRepository {
     return this.api.hasToken();
   }
 
+  /**
+   * Deletes only the token found when the sign-out started: a sign-in that stored a new token
+   * meanwhile stays signed in.
+   */
   async logout(): Promise<void> {
+    const token = await this.api.getToken();
     try {
       // A hanging request must not keep the user waiting: after 5 s the token goes anyway.
       await this.api.post('/auth/logout', { timeoutMs: this.logoutLimitMs });
     } catch {
       // Signing out never fails because of the request.
     }
-    await this.api.clearToken();
+    await this.api.clearToken(token);
   }
 
   resetPassword(email: string): Promise<void> {

@@ -59,6 +59,10 @@ export class CurrentUserNotifier extends Notifier<SessionState> {
     }
   }
 
+  /**
+   * Signs out the user held now. A sign-in or registration started meanwhile wins: the session
+   * then keeps its newer user (and the repository keeps its newer token).
+   */
   async logout(): Promise<void> {
     const generation = ++this.generation;
     await this.repository.logout();

@@ -73,7 +73,8 @@ describe('sign-in screen', () => {
   it('a sign-in answered while another page covers the screen still leads home', async () => {
     const { store } = setup();
     const app = renderApp(store, '/login/client');
-    await standIn.delay('/auth/login', 300);
+    // Long enough for the typing and the tap to land first on a busy machine.
+    await standIn.delay('/auth/login', 1500);
     await fillAndSubmit(DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
     await userEvent.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
     expect(app.locations()).toEqual(['/login/client', '/forgot-password']);
@@ -83,7 +84,7 @@ describe('sign-in screen', () => {
   it('a refusal answered while covered is shown on return, the button usable again', async () => {
     const { store } = setup();
     const app = renderApp(store, '/login/client');
-    await standIn.delay('/auth/login', 300);
+    await standIn.delay('/auth/login', 1500);
     await fillAndSubmit(DEMO_ACCOUNTS.client.email, 'mauvais-mot');
     await userEvent.click(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
     await waitFor(() =>

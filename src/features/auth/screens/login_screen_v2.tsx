@@ -11,13 +11,14 @@ import { useState } from 'react';
 import { ApiConfig } from '@/config/api_config';
 import { AppRoutes } from '@/config/app_routes';
 import { LNColors, withOpacity } from '@/config/ln_colors';
-import { useNavigation } from '@/core/navigation/page_stack';
+import { useNavigation, usePageExtra } from '@/core/navigation/page_stack';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useNotifier, useRead } from '@/core/providers/store';
 import { urlLauncherProvider } from '@/core/providers/url_launcher_provider';
 import { LNBottomSheet } from '@/shared/widgets/ln_bottom_sheet';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { currentUserProvider } from '../providers/current_user_provider';
+import { returnLocationOf } from '../models/return_to';
 import { homeOfRole } from '../widgets/home_of_role';
 import {
   SignInAccents,
@@ -48,6 +49,8 @@ export function LoginScreenV2({ userType }: { userType: string }) {
   const isClient = userType === 'client';
   const palette = useSignInPalette();
   const navigation = useNavigation();
+  // The professional page a visitor was turned away from, to return to after signing in.
+  const returnLocation = returnLocationOf(usePageExtra());
   const session = useNotifier(currentUserProvider);
   const haptics = useRead(hapticsProvider);
   const launcher = useRead(urlLauncherProvider);
@@ -75,7 +78,11 @@ export function LoginScreenV2({ userType }: { userType: string }) {
       const user = session.user;
       if (user !== null) {
         void haptics.impact('medium');
-        navigation.go(homeOfRole(user, { withAdmin: true }));
+        navigation.go(
+          user.isEstheticienne && returnLocation !== null
+            ? returnLocation
+            : homeOfRole(user, { withAdmin: true }),
+        );
       }
     });
   };

@@ -11,7 +11,7 @@ import { renderApp } from '@/testing/render';
 import { standInForTests } from '@/testing/stand_in';
 import { createTestStore } from '@/testing/test_store';
 import { DEMO_ACCOUNTS } from '../../../../stand_in_backend/data';
-import { CartBadge, cartBadgeText } from '../widgets/cart_badge';
+import { CartBadge, cartBadgeText } from '@/shared/widgets/ln_cart_badge';
 
 const standIn = standInForTests();
 // The screens load with their routes; a first load on a busy machine may take a while.
@@ -125,12 +125,15 @@ describe('client shell', () => {
   it('shows only the selected tab, and the cart button only on the shop tab', async () => {
     const { store, haptics } = setup();
     const app = await openShell(store);
-    expect(screen.getByRole('heading', { name: 'Accueil' })).toBeVisible();
-    expect(screen.queryByRole('button', { name: 'Panier' })).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Bienvenue sur Lunessa' })).toBeVisible();
+    // The only cart button on the home tab is the home's own, in its top bar.
+    expect(screen.getByRole('banner')).toContainElement(
+      screen.getByRole('button', { name: 'Panier' }),
+    );
     const user = userEvent.setup();
     await user.click(nav().getByRole('button', { name: 'Boutique' }));
+    expect(await screen.findByRole('heading', { name: 'Produits' })).toBeVisible();
     expect(screen.getAllByRole('heading')).toHaveLength(1);
-    expect(screen.getByRole('heading', { name: 'Boutique' })).toBeVisible();
     haptics.calls.length = 0;
     await user.click(screen.getByRole('button', { name: 'Panier' }));
     expect(haptics.calls).toEqual(['medium']);

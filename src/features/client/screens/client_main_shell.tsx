@@ -26,7 +26,7 @@ import { currentUserProvider } from '@/features/auth/providers/current_user_prov
 import { cartItemCountProvider } from '@/features/cart/providers/cart_provider';
 import { clientTabScreen } from '../providers/client_tab_screens';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
-import { CartBadge } from '../widgets/cart_badge';
+import { CartBadge } from '@/shared/widgets/ln_cart_badge';
 import { ClientNavigationBar, type NavItemSpec } from '../widgets/client_navigation_bar';
 import { ClientTabPlaceholder } from '../widgets/client_tab_placeholder';
 import { useBottomBarInset } from '../widgets/use_bottom_bar_inset';
@@ -50,7 +50,7 @@ interface ClientTab {
 const TABS: readonly ClientTab[] = [
   {
     item: () => ({ label: 'Accueil', icon: HomeOutlined, selectedIcon: Home }),
-    screen: () => <ClientTabPlaceholder title="Accueil" />,
+    screen: () => <RegisteredTab index={HOME} placeholderTitle="Accueil" />,
   },
   {
     item: () => ({
@@ -66,7 +66,7 @@ const TABS: readonly ClientTab[] = [
   },
   {
     item: () => ({ label: 'Boutique', icon: ShoppingBagOutlined, selectedIcon: ShoppingBag }),
-    screen: () => <ClientTabPlaceholder title="Boutique" />,
+    screen: () => <RegisteredTab index={SHOP} placeholderTitle="Boutique" />,
   },
   {
     item: (isGuest) => ({

@@ -4,7 +4,13 @@ import { ApiConfig } from '@/config/api_config';
 import { captureLogs } from '@/config/logger';
 import { type ApiClient, apiClientProvider, type ApiResponse } from '@/core/network/api_client';
 import { ApiException } from '@/core/network/api_exception';
-import { createStore, overrideProvider, readNotifier, readState } from '@/core/providers/store';
+import {
+  createStore,
+  overrideProvider,
+  readNotifier,
+  readState,
+  type Store,
+} from '@/core/providers/store';
 import { standInForTests } from '@/testing/stand_in';
 import { createTestStore } from '@/testing/test_store';
 import {
@@ -179,16 +185,23 @@ describe('the three loads', () => {
     expect(logs.lines).toContain('📰 Blog API: Got 5 articles');
   });
 
+  const loadSalons = async (store: Store) => {
+    await readNotifier(store, nearbySalonsProvider).loadSalons();
+    return readState(store, nearbySalonsProvider);
+  };
+  const loadArticles = async (store: Store) => {
+    await readNotifier(store, homeBlogArticlesProvider).loadArticles();
+    return readState(store, homeBlogArticlesProvider);
+  };
+
   it.each([
-    ['salonsShape', 'noContent', nearbySalonsProvider, 'data'],
-    ['salonsShape', 'verifiedNumber', nearbySalonsProvider, 'error'],
-    ['blogShape', 'noContent', homeBlogArticlesProvider, 'data'],
-  ] as const)('%s %s ends in %s', async (key, shape, p, status) => {
+    ['salonsShape', 'noContent', loadSalons, 'data'],
+    ['salonsShape', 'verifiedNumber', loadSalons, 'error'],
+    ['blogShape', 'noContent', loadArticles, 'data'],
+  ] as const)('%s %s ends in %s', async (key, shape, load, status) => {
     const store = storeOnStandIn();
     await standIn.settings({ [key]: shape });
-    const notifier = readNotifier(store, p);
-    await ('loadSalons' in notifier ? notifier.loadSalons() : notifier.loadArticles());
-    const state = readState(store, p);
+    const state = await load(store);
     expect(state.status).toBe(status);
     if (state.status === 'data') expect(state.value).toEqual([]);
   });

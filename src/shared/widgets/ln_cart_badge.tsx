@@ -7,8 +7,14 @@ export function cartBadgeText(count: number): string | null {
   return count > 9 ? '9+' : String(count);
 }
 
-/** The count at the cart icon's upper right corner. */
-export function CartBadge({ count }: { count: number }) {
+/** The count at the cart icon's upper right corner, on red unless the caller gives a colour. */
+export function CartBadge({
+  count,
+  color = FeedbackColors.error,
+}: {
+  count: number;
+  color?: string;
+}) {
   const text = cartBadgeText(count);
   if (text === null) return null;
   return (
@@ -23,7 +29,7 @@ export function CartBadge({ count }: { count: number }) {
         p: '4px',
         boxSizing: 'border-box',
         borderRadius: '999px',
-        bgcolor: FeedbackColors.error,
+        bgcolor: color,
         color: LNColors.white,
         fontSize: 10,
         fontWeight: 700,

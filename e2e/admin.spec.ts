@@ -1,0 +1,112 @@
+// The admin console: its door, its home and its menu.
+import type { Page } from '@playwright/test';
+import { expect, standInControl, test } from './support';
+
+const ADMIN = { email: 'admin@demo.lunessa.fr', password: 'Lunessa-demo-3' };
+const CLIENT = { email: 'camille.client@demo.lunessa.fr', password: 'Lunessa-demo-1' };
+const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
+
+const visible = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+async function signIn(page: Page, account: { email: string; password: string }) {
+  await visible(page, 'Email administrateur').fill(account.email);
+  await visible(page, 'Mot de passe').fill(account.password);
+  await page.getByRole('button', { name: "Accéder à l'administration" }).click();
+}
+
+async function openConsole(page: Page) {
+  await page.goto('/admin/login');
+  await signIn(page, ADMIN);
+  await expect(page).toHaveURL(/\/admin\/dashboard$/);
+}
+
+/** The browser logs a refused request as a failed load: drop the lines the journey expects. */
+function dropFailedLoads(errors: string[], status: number): void {
+  for (let i = errors.length - 1; i >= 0; i--)
+    if (errors[i]!.includes(`status of ${status}`)) errors.splice(i, 1);
+}
+
+async function recorded(): Promise<{ method: string; path: string }[]> {
+  const response = await fetch(`${BACKEND}/__control/requests`);
+  return (await response.json()) as { method: string; path: string }[];
+}
+
+test('the connection menu opens the door; its checks; a client is refused and signed out', async ({
+  page,
+}) => {
+  await page.goto('/forgot-password');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: /Connexion Administrateur/ }).click();
+  await expect(page).toHaveURL(/\/admin\/login$/);
+  await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: /Connexion Administrateur/ }).click();
+  await page.getByRole('button', { name: "Accéder à l'administration" }).click();
+  await expect(page.getByText('Email requis')).toBeVisible();
+  await expect(page.getByText('Mot de passe requis')).toBeVisible();
+
+  await signIn(page, CLIENT);
+  await expect(page.getByRole('alert')).toHaveText('Accès réservé aux administrateurs');
+  await expect
+    .poll(async () => (await recorded()).some((r) => r.path === '/auth/logout'))
+    .toBe(true);
+  await expect(page).toHaveURL(/\/admin\/login$/);
+});
+
+test("the administrator sees the stand-in's figures and latest sign-ups", async ({ page }) => {
+  await openConsole(page);
+  await expect(page.getByRole('heading', { name: 'Dashboard Admin' })).toBeVisible();
+  const grid = page.getByTestId('stats-grid');
+  await expect(grid).toContainText('Utilisateurs7');
+  await expect(grid).toContainText('Professionnels6');
+  await expect(grid).toContainText('Produits48');
+  await expect(grid).toContainText('Articles Blog12');
+  await expect(page.getByText('Léa Dubois')).toBeVisible();
+  await expect(page.getByText('Nadia Lash Studio')).toBeVisible();
+});
+
+test('the totals failing show their error box beside the lists', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openConsole(page);
+  await expect(page.getByText('Léa Dubois')).toBeVisible();
+  await standInControl('fail', { path: '/admin/stats', status: 500 });
+  await page.goto('/admin/login');
+  await signIn(page, ADMIN);
+  await expect(page.getByText('Erreur de chargement des statistiques')).toBeVisible();
+  await expect(page.getByText('Léa Dubois')).toBeVisible();
+  dropFailedLoads(consoleErrors, 500);
+});
+
+test('800 pixels get the sidebar, 799 the drawer', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 900 });
+  await openConsole(page);
+  await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
+  await expect(page.getByText('Admin Lunessa')).toBeVisible();
+  await page.getByRole('button', { name: /^Blog IA/ }).click();
+  await expect(page).toHaveURL(/\/admin\/blog$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/admin\/dashboard$/);
+  await page.setViewportSize({ width: 799, height: 900 });
+  await expect(page.getByRole('heading', { name: 'Dashboard Admin' })).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: /^Paramètres/ }).click();
+  await expect(page).toHaveURL(/\/admin\/settings$/);
+});
+
+test('"Retour au site" returns through the splash; "Déconnexion" lands on the welcome page', async ({
+  page,
+}) => {
+  await openConsole(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Retour au site' }).click();
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page).toHaveURL(/\/admin\/dashboard$/, { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Déconnexion' }).click();
+  await expect(page).toHaveURL(/\/account-type$/);
+});

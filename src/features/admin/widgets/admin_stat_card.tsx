@@ -1,0 +1,74 @@
+// One total of the dashboard's grid: the title in small grey letters over the figure, the icon
+// in a 48-pixel tile of its colour at 10 % at the right. The figure shrinks to fit, never wraps.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import { withOpacity } from '@/config/ln_colors';
+import { AdminCard } from './admin_card';
+import { AdminAccents, useAdminPalette } from './admin_palette';
+
+export function AdminStatCard({
+  title,
+  value,
+  icon: Icon,
+  color,
+}: {
+  title: string;
+  value: string;
+  icon: typeof SvgIcon;
+  color: string;
+}) {
+  const palette = useAdminPalette();
+  return (
+    <AdminCard
+      sx={{
+        height: '100%',
+        p: 2,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        containerType: 'inline-size',
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, containerType: 'inline-size' }}>
+        <Typography sx={{ fontSize: 13, color: palette.secondaryText }}>{title}</Typography>
+        <Typography
+          sx={{
+            mt: 0.5,
+            fontSize: 'min(28px, 28cqw)',
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+            color: palette.text,
+          }}
+        >
+          {value}
+        </Typography>
+      </Box>
+      <Box
+        aria-hidden
+        sx={{
+          width: 48,
+          height: 48,
+          flexShrink: 0,
+          borderRadius: '12px',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: withOpacity(color, 0.1),
+          color,
+        }}
+      >
+        <Icon />
+      </Box>
+    </AdminCard>
+  );
+}
+
+/** A card of the grid while the totals load: empty, with a small ring in the accent. */
+export function AdminStatCardLoading() {
+  return (
+    <AdminCard sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress size={20} aria-label="Chargement" sx={{ color: AdminAccents.dashboard }} />
+    </AdminCard>
+  );
+}

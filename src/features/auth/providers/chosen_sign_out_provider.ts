@@ -1,0 +1,44 @@
+// A sign-out the user chose on a guarded page: while it runs, the access guard stands aside, so
+// the page itself decides where to go once the session has ended (the account-type choice), not
+// the guard's sign-in redirect.
+import {
+  Notifier,
+  notifierProvider,
+  type PrimitiveAtom,
+  readNotifier,
+  type Store,
+} from '@/core/providers/store';
+import { currentUserProvider } from './current_user_provider';
+
+export class ChosenSignOutNotifier extends Notifier<boolean> {
+  private running = 0;
+
+  constructor(store: Store, state: PrimitiveAtom<boolean>) {
+    super(store, state);
+  }
+
+  /**
+   * Signs out and then runs `afterwards` (which checks that its page is still open). When the
+   * sign-out fails (the token could not be deleted), nothing follows and the page stays.
+   */
+  async signOut(afterwards: () => void): Promise<void> {
+    this.running += 1;
+    this.state = true;
+    try {
+      await readNotifier(this.store, currentUserProvider).logout();
+      afterwards();
+    } catch {
+      // The session is unchanged; the page stays as it was.
+    } finally {
+      this.running -= 1;
+      this.state = this.running > 0;
+    }
+  }
+}
+
+/** True while a chosen sign-out runs. */
+export const chosenSignOutProvider = notifierProvider<ChosenSignOutNotifier, boolean>(
+  'chosenSignOutProvider',
+  false,
+  (store, state) => new ChosenSignOutNotifier(store, state),
+);
