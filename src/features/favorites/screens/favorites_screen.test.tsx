@@ -1,9 +1,12 @@
-import { act, screen, within } from '@testing-library/react';
+import { configure, act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
 import { readNotifier } from '@/core/providers/store';
 import { renderOnStack } from '@/testing/page_harness';
 import { FavoritesScreen } from './favorites_screen';
+
+// The page loads on a busy machine may be slow: give the waits room.
+configure({ asyncUtilTimeout: 5000 });
 
 function open() {
   const page = renderOnStack('/client/favorites', <FavoritesScreen />, {

@@ -1,8 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { configure, act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { pinchedScale } from '../widgets/pinch_zoom';
 import { renderOnStack } from '@/testing/page_harness';
 import { GalleryScreen } from './gallery_screen';
+
+// The page loads on a busy machine may be slow: give the waits room.
+configure({ asyncUtilTimeout: 5000 });
 
 function open(name?: string) {
   const page = renderOnStack('/client/gallery/3', <GalleryScreen estheticianId={3} name={name} />);

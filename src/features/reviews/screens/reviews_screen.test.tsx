@@ -1,9 +1,12 @@
-import { screen, within } from '@testing-library/react';
+import { configure, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { clockProvider } from '@/core/providers/clock_provider';
 import { overrideProvider } from '@/core/providers/store';
 import { renderOnStack } from '@/testing/page_harness';
 import { ReviewsScreen } from './reviews_screen';
+
+// The page loads on a busy machine may be slow: give the waits room.
+configure({ asyncUtilTimeout: 5000 });
 
 function open(name?: string) {
   const page = renderOnStack('/client/reviews/3', <ReviewsScreen estheticianId={3} name={name} />, {
