@@ -8,6 +8,7 @@ import { registerDeviceRoutes } from './routes/devices';
 import { registerAiRoutes } from './routes/ai';
 import { registerMessageRoutes } from './routes/messages';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerPaymentRoutes } from './routes/payments';
 import { registerProductRoutes } from './routes/products';
 import { registerServiceRoutes } from './routes/services';
 import { registerProDashboardRoutes } from './routes/pro_dashboard';
@@ -37,6 +38,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerAiRoutes(app);
   registerNotificationRoutes(app);
   registerProductRoutes(app);
+  registerPaymentRoutes(app);
   registerServiceRoutes(app);
   registerMessageRoutes(app);
   registerProDashboardRoutes(app);

@@ -114,6 +114,22 @@ const productsListScreen = load(() =>
 );
 // The shop tab shows the product list of the shop's routes.
 registerClientTabScreen(3, productsListScreen);
+const productDetailScreen = load(() =>
+  import('@/features/products/screens/product_detail_screen').then((m) => m.ProductDetailScreen),
+);
+const productIdArgs = ({ params }: RouteState) => ({ productId: params.id ?? '' });
+const productFormScreen = load(() =>
+  import('@/features/products/screens/product_form_screen').then((m) => m.ProductFormScreen),
+);
+const serviceFormScreen = load(() =>
+  import('@/features/services/screens/service_form_screen').then((m) => m.ServiceFormScreen),
+);
+const servicesListScreen = load(() =>
+  import('@/features/services/screens/services_list_screen').then((m) => m.ServicesListScreen),
+);
+const ordersHistoryScreen = load(() =>
+  import('@/features/orders/screens/orders_history_screen').then((m) => m.OrdersHistoryScreen),
+);
 
 const editProfileScreen = load(() =>
   import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
@@ -178,8 +194,8 @@ export const ROUTES: readonly RouteDef[] = [
     load(() => import('@/features/guest/screens/guest_home_screen').then((m) => m.GuestHomeScreen)),
   ),
   route('guestProducts', productsListScreen),
-  route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
-  route('guestServices', pending('Services')),
+  route('guestProductDetail', productDetailScreen, productIdArgs),
+  route('guestServices', servicesListScreen),
   route('guestEsthetician', estheticianProfileScreen, idText),
   route(
     'guestSalons',
@@ -223,10 +239,8 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientProducts', productsListScreen),
   route('clientShop', productsListScreen),
   route('clientNearby', pending('Autour de moi')),
-  route('clientProductDetail', pending('Produit'), ({ params }) => ({
-    productId: params.id ?? '',
-  })),
-  route('clientServices', pending('Services')),
+  route('clientProductDetail', productDetailScreen, productIdArgs),
+  route('clientServices', servicesListScreen),
   route('clientEsthetician', estheticianProfileScreen, idText),
   route('clientBooking', bookingFlowScreen, none),
   route('bookingDetail', bookingFlowScreen, none),
@@ -236,10 +250,13 @@ export const ROUTES: readonly RouteDef[] = [
     'clientCart',
     load(() => import('@/features/cart/screens/cart_screen').then((m) => m.CartScreen)),
   ),
-  route('clientCheckout', pending('Paiement')),
+  route(
+    'clientCheckout',
+    load(() => import('@/features/cart/screens/checkout_screen').then((m) => m.CheckoutScreen)),
+  ),
   route('clientProfile', profileScreen),
   route('clientProfileEdit', editProfileScreen),
-  route('clientOrders', pending('Mes commandes')),
+  route('clientOrders', ordersHistoryScreen),
   route(
     'clientPaymentMethods',
     load(() =>
@@ -296,7 +313,7 @@ export const ROUTES: readonly RouteDef[] = [
     'clientLoyalty',
     load(() => import('@/features/loyalty/screens/loyalty_screen').then((m) => m.LoyaltyScreen)),
   ),
-  route('clientOrdersHistory', pending('Mes commandes')),
+  route('clientOrdersHistory', ordersHistoryScreen),
   route(
     'clientDashboard',
     load(() =>
@@ -305,7 +322,13 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('clientOrderDetail', pending('Commande'), idText),
+  route(
+    'clientOrderDetail',
+    load(() =>
+      import('@/features/orders/screens/order_detail_screen').then((m) => m.OrderDetailScreen),
+    ),
+    idText,
+  ),
   route('clientEditProfile', editProfileScreen),
   route(
     'clientEstheticianDetail',
@@ -328,11 +351,11 @@ export const ROUTES: readonly RouteDef[] = [
     ),
   ),
   route('estheticianProducts', productsListScreen),
-  route('estheticianProductsCreate', pending('Nouveau produit')),
-  route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
-  route('estheticianServices', pending('Mes services')),
-  route('estheticianServicesCreate', pending('Nouveau service')),
-  route('estheticianServicesEdit', pending('Modifier le service'), requiredId),
+  route('estheticianProductsCreate', productFormScreen),
+  route('estheticianProductsEdit', productFormScreen, requiredId),
+  route('estheticianServices', servicesListScreen),
+  route('estheticianServicesCreate', serviceFormScreen),
+  route('estheticianServicesEdit', serviceFormScreen, requiredId),
   route(
     'estheticianBookings',
     load(() =>
