@@ -15,6 +15,7 @@ import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
 import { registerPlacesRoutes } from './routes/places';
+import { registerLocationRoutes } from './routes/location';
 import { registerAdminDashboardRoutes } from './routes/admin_dashboard';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
@@ -41,6 +42,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerEstheticianRoutes(app);
   registerBlogRoutes(app);
   registerPlacesRoutes(app);
+  registerLocationRoutes(app);
   registerAdminDashboardRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
