@@ -80,6 +80,14 @@ describe('NearbyPro.fromJson', () => {
   });
 
   it.each([
+    [0, 'Nouveau'],
+    [4, '4.0'],
+    [4.25, '4.3'],
+  ])('a rating of %d reads %s', (rating, text) => {
+    expect(NearbyPro.fromJson({ rating }).ratingText).toBe(text);
+  });
+
+  it.each([
     [0.45, '450 m'],
     [0.9996, '1000 m'],
     [0, '0 m'],

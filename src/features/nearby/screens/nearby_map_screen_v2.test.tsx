@@ -275,4 +275,42 @@ describe('NearbyMapScreenV2', () => {
     expect(await screen.findByRole('heading', { name: 'Salons à proximité' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
   });
+
+  it('a failing permission check is printed and leaves the request view', async () => {
+    const t = setup();
+    t.location.checkError = new Error('plugin absent');
+    const logs = captureLogs();
+    open(t);
+    expect(await screen.findByRole('button', { name: 'Autoriser la localisation' })).toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    logs.restore();
+    expect(stateOf()).toBe('requestingPermission');
+    expect(logs.lines.some((l) => l.includes('plugin absent'))).toBe(true);
+  });
+
+  it('"Appliquer" unchanged loads again; 23 km shows on the no-professionals card too', async () => {
+    await standIn.settings({ nearbyShape: 'textSuccess' });
+    const t = setup();
+    open(t, '/nearby/map?lat=45.764&lng=4.8357');
+    await reached('noProsFound');
+    await userEvent.click(screen.getByRole('button', { name: 'Élargir la zone de recherche' }));
+    let sheet = within(await screen.findByRole('dialog', { name: 'Rayon de recherche' }));
+    await userEvent.click(sheet.getByRole('button', { name: 'Appliquer' }));
+    await reached('noProsFound');
+    await userEvent.click(await screen.findByRole('button', { name: 'Rayon de recherche' }));
+    sheet = within(await screen.findByRole('dialog', { name: 'Rayon de recherche' }));
+    fireEvent.change(sheet.getByRole('slider'), { target: { value: 23 } });
+    await userEvent.click(sheet.getByRole('button', { name: 'Appliquer' }));
+    expect(await screen.findByText('dans un rayon de 23 km')).toBeVisible();
+    expect((await nearbyRequests()).map((r) => r.query.radius)).toEqual(['15.0', '15.0', '23.0']);
+  });
+
+  it('centring before any map view exists does nothing', async () => {
+    const t = setup();
+    t.maps.create = () => new Promise(() => undefined);
+    open(t, '/nearby/map?lat=45.764&lng=4.8357');
+    await reached('ready');
+    await userEvent.click(screen.getByRole('button', { name: 'Centrer sur ma position' }));
+    expect(t.maps.maps).toEqual([]);
+  });
 });
