@@ -9,6 +9,8 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppRoutes, routePath } from '@/config/app_routes';
 import { useNavigation } from '@/core/navigation/page_stack';
+import { bottomBarInsetProvider } from '@/core/providers/bottom_bar_inset_provider';
+import { useWatch } from '@/core/providers/store';
 import { LNMapView } from '@/shared/widgets/ln_map_view';
 import { NearbyMapState } from '../models/nearby_map_state';
 import type { NearbyPro } from '../models/nearby_pro';
@@ -49,6 +51,7 @@ export function NearbyMapScreenV2({
   // The manual sheet's address lives as long as the screen.
   const [address, setAddress] = useState('');
   const map = useNearbyMap(initialLat, initialLng, setSheetPro);
+  const bottomBar = useWatch(bottomBarInsetProvider);
   const { state } = map;
 
   const back = () => {
@@ -126,7 +129,8 @@ export function NearbyMapScreenV2({
   return (
     <Box
       sx={{
-        height: asShellTab ? 'calc(100dvh - 80px - env(safe-area-inset-bottom))' : '100dvh',
+        // As a tab the map stops above the shell's bottom bar.
+        height: asShellTab ? `calc(100dvh - ${bottomBar}px)` : '100dvh',
         display: 'flex',
         flexDirection: 'column',
         bgcolor: isDark ? '#0F0A0A' : '#FAF8F5',
