@@ -17,6 +17,9 @@ import { registerBlogRoutes } from './routes/blog';
 import { registerPlacesRoutes } from './routes/places';
 import { registerLocationRoutes } from './routes/location';
 import { registerAdminDashboardRoutes } from './routes/admin_dashboard';
+import { registerAdminSettingsRoutes } from './routes/admin_settings';
+import { registerAdminActivityLogRoutes } from './routes/admin_activity_logs';
+import { registerAdminAdministratorRoutes } from './routes/admin_administrators';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -44,6 +47,9 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerPlacesRoutes(app);
   registerLocationRoutes(app);
   registerAdminDashboardRoutes(app);
+  registerAdminSettingsRoutes(app);
+  registerAdminActivityLogRoutes(app);
+  registerAdminAdministratorRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }

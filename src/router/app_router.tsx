@@ -140,6 +140,22 @@ const blogDetailScreen = load(() =>
   import('@/features/blog/screens/blog_detail_screen').then((m) => m.BlogDetailScreen),
 );
 
+// The discovery pages that two routes build each.
+const estheticianProfileScreen = load(() =>
+  import('@/features/esthetician/screens/esthetician_profile_screen').then(
+    (m) => m.EstheticianProfileScreen,
+  ),
+);
+const reviewsScreen = load(() =>
+  import('@/features/reviews/screens/reviews_screen').then((m) => m.ReviewsScreen),
+);
+const galleryScreen = load(() =>
+  import('@/features/gallery/screens/gallery_screen').then((m) => m.GalleryScreen),
+);
+const favoritesScreen = load(() =>
+  import('@/features/favorites/screens/favorites_screen').then((m) => m.FavoritesScreen),
+);
+
 export const ROUTES: readonly RouteDef[] = [
   // The first screen ships in the entry chunk, so it paints without a second round trip.
   route('splash', SplashScreenAnimated),
@@ -172,8 +188,15 @@ export const ROUTES: readonly RouteDef[] = [
   route('guestProducts', productsListScreen),
   route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
   route('guestServices', pending('Services')),
-  route('guestEsthetician', pending('Professionnelle'), none),
-  route('guestSalons', pending('Salons')),
+  route('guestEsthetician', estheticianProfileScreen, idText),
+  route(
+    'guestSalons',
+    load(() =>
+      import('@/features/esthetician/screens/estheticians_list_screen').then(
+        (m) => m.EstheticiansListScreen,
+      ),
+    ),
+  ),
   route('guestBlog', blogListScreen),
   route('guestBlogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
   route(
@@ -212,7 +235,7 @@ export const ROUTES: readonly RouteDef[] = [
     productId: params.id ?? '',
   })),
   route('clientServices', pending('Services')),
-  route('clientEsthetician', pending('Professionnelle'), none),
+  route('clientEsthetician', estheticianProfileScreen, idText),
   route('clientBooking', bookingFlowScreen, none),
   route('bookingDetail', bookingFlowScreen, none),
   route('bookingCreate', bookingFlowScreen, none),
@@ -239,8 +262,14 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/profile/screens/addresses_screen').then((m) => m.AddressesScreen),
     ),
   ),
-  route('clientSupport', pending('Aide et support')),
-  route('clientPrivacy', pending('Confidentialité')),
+  route(
+    'clientSupport',
+    load(() => import('@/features/profile/screens/support_screen').then((m) => m.SupportScreen)),
+  ),
+  route(
+    'clientPrivacy',
+    load(() => import('@/features/profile/screens/privacy_screen').then((m) => m.PrivacyScreen)),
+  ),
   route(
     'clientMessages',
     load(() =>
@@ -256,17 +285,34 @@ export const ROUTES: readonly RouteDef[] = [
       ...chatArgs(params.id, query, extra),
     }),
   ),
-  route('clientSettings', pending('Paramètres')),
+  route(
+    'clientSettings',
+    load(() => import('@/features/settings/screens/settings_screen').then((m) => m.SettingsScreen)),
+  ),
   route('clientNotifications', notificationsScreen),
   route('notifications', notificationsScreen),
-  route('clientFavorites', pending('Favoris')),
-  route('favorites', pending('Favoris')),
-  route('clientPayment', pending('Paiement'), ({ extra }) => ({ ...paymentArgs(extra) })),
-  route('clientReviews', pending('Avis'), reviewsArgs),
-  route('clientGallery', pending('Galerie'), reviewsArgs),
-  route('clientLoyalty', pending('Fidélité')),
+  route('clientFavorites', favoritesScreen),
+  route('favorites', favoritesScreen),
+  route(
+    'clientPayment',
+    load(() => import('@/features/payment/screens/payment_screen').then((m) => m.PaymentScreen)),
+    ({ extra }) => ({ ...paymentArgs(extra) }),
+  ),
+  route('clientReviews', reviewsScreen, reviewsArgs),
+  route('clientGallery', galleryScreen, reviewsArgs),
+  route(
+    'clientLoyalty',
+    load(() => import('@/features/loyalty/screens/loyalty_screen').then((m) => m.LoyaltyScreen)),
+  ),
   route('clientOrdersHistory', pending('Mes commandes')),
-  route('clientDashboard', pending('Tableau de bord')),
+  route(
+    'clientDashboard',
+    load(() =>
+      import('@/features/client/screens/client_dashboard_screen').then(
+        (m) => m.ClientDashboardScreen,
+      ),
+    ),
+  ),
   route('clientOrderDetail', pending('Commande'), idText),
   route('clientEditProfile', editProfileScreen),
   route(
@@ -295,18 +341,58 @@ export const ROUTES: readonly RouteDef[] = [
   route('estheticianServices', pending('Mes services')),
   route('estheticianServicesCreate', pending('Nouveau service')),
   route('estheticianServicesEdit', pending('Modifier le service'), requiredId),
-  route('estheticianBookings', pending('Réservations')),
-  route('estheticianProfile', pending('Mon profil public')),
+  route(
+    'estheticianBookings',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_bookings_screen_v2').then(
+        (m) => m.EstheticianBookingsScreenV2,
+      ),
+    ),
+  ),
+  route(
+    'estheticianProfile',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_profile_screen_v2').then(
+        (m) => m.EstheticianProfileScreenV2,
+      ),
+    ),
+  ),
   route('estheticianMessages', pending('Messages')),
   route('estheticianMessagesConversation', pending('Messages'), idText),
-  route('estheticianCalendar', pending('Agenda')),
-  route('estheticianPos', pending('Caisse')),
+  route(
+    'estheticianCalendar',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_calendar_screen_v2').then(
+        (m) => m.EstheticianCalendarScreenV2,
+      ),
+    ),
+  ),
+  route(
+    'estheticianPos',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_pos_screen_v2').then(
+        (m) => m.EstheticianPOSScreenV2,
+      ),
+    ),
+  ),
   route('estheticianStats', pending('Statistiques')),
   route('estheticianRevenue', pending('Revenus')),
-  route('estheticianStock', pending('Stock')),
+  route(
+    'estheticianStock',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_stock_screen_v2').then(
+        (m) => m.EstheticianStockScreenV2,
+      ),
+    ),
+  ),
   route('estheticianCalendarHours', pending("Horaires d'ouverture")),
   route('estheticianCalendarUnavailability', pending('Indisponibilités')),
-  route('estheticianCopilot', pending('Copilote IA')),
+  route(
+    'estheticianCopilot',
+    load(() =>
+      import('@/features/esthetician/screens/ai_copilot_screen').then((m) => m.AiCopilotScreen),
+    ),
+  ),
   route(
     'estheticianBookingDetail',
     load(() =>
@@ -332,8 +418,8 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('estheticianNotifications', notificationsScreen),
   route('estheticianEditProfile', editProfileScreen),
-  route('estheticianGallery', pending('Galerie'), none),
-  route('estheticianReviews', pending('Avis'), none),
+  route('estheticianGallery', galleryScreen, none),
+  route('estheticianReviews', reviewsScreen, none),
   route(
     'adminDashboard',
     load(() =>
@@ -347,9 +433,28 @@ export const ROUTES: readonly RouteDef[] = [
   route('adminServices', pending('Services')),
   route('adminFinance', pending('Finances')),
   route('adminStats', pending('Statistiques')),
-  route('adminSettings', pending('Paramètres')),
-  route('adminActivityLogs', pending("Journal d'activité")),
-  route('adminManageAdmins', pending('Administrateurs')),
+  route(
+    'adminSettings',
+    load(() =>
+      import('@/features/admin/screens/admin_settings_screen').then((m) => m.AdminSettingsScreen),
+    ),
+  ),
+  route(
+    'adminActivityLogs',
+    load(() =>
+      import('@/features/admin/screens/admin_activity_logs_screen').then(
+        (m) => m.AdminActivityLogsScreen,
+      ),
+    ),
+  ),
+  route(
+    'adminManageAdmins',
+    load(() =>
+      import('@/features/admin/screens/admin_manage_admins_screen').then(
+        (m) => m.AdminManageAdminsScreen,
+      ),
+    ),
+  ),
   route('adminBlog', pending('Blog')),
   route('adminPages', pending('Pages')),
   route('adminNotifications', pending('Notifications')),
