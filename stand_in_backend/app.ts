@@ -16,6 +16,7 @@ import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
 import { registerPlacesRoutes } from './routes/places';
+import { registerLocationRoutes } from './routes/location';
 import { registerAdminDashboardRoutes } from './routes/admin_dashboard';
 import { registerAdminSettingsRoutes } from './routes/admin_settings';
 import { registerAdminActivityLogRoutes } from './routes/admin_activity_logs';
@@ -46,6 +47,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerEstheticianRoutes(app);
   registerBlogRoutes(app);
   registerPlacesRoutes(app);
+  registerLocationRoutes(app);
   registerAdminDashboardRoutes(app);
   registerAdminSettingsRoutes(app);
   registerAdminActivityLogRoutes(app);

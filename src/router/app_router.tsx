@@ -141,6 +141,14 @@ const registerScreen = load(() =>
   import('@/features/auth/screens/register_screen_v2').then((m) => m.RegisterScreenV2),
 );
 
+const nearbyMapScreen = load(() =>
+  import('@/features/nearby/screens/nearby_map_screen_v2').then((m) => m.NearbyMapScreenV2),
+);
+// The shell's third tab: the same map, without a centre and without its back arrow.
+registerClientTabScreen(
+  2,
+  load(() => import('@/features/nearby/screens/nearby_map_screen_v2').then((m) => m.NearbyMapTab)),
+);
 const blogListScreen = load(() =>
   import('@/features/blog/screens/blog_list_screen').then((m) => m.BlogListScreen),
 );
@@ -226,7 +234,7 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('blogList', blogListScreen),
   route('blogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
-  route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
+  route('nearbyMap', nearbyMapScreen, ({ query }) => ({
     initialLat: realOrAbsent(query.get('lat')),
     initialLng: realOrAbsent(query.get('lng')),
   })),
@@ -238,7 +246,7 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('clientProducts', productsListScreen),
   route('clientShop', productsListScreen),
-  route('clientNearby', pending('Autour de moi')),
+  route('clientNearby', nearbyMapScreen),
   route('clientProductDetail', productDetailScreen, productIdArgs),
   route('clientServices', servicesListScreen),
   route('clientEsthetician', estheticianProfileScreen, idText),
