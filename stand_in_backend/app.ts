@@ -10,6 +10,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerProductRoutes } from './routes/products';
 import { registerServiceRoutes } from './routes/services';
 import { registerProDashboardRoutes } from './routes/pro_dashboard';
+import { registerProCalendarRoutes } from './routes/pro_calendar';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
@@ -34,6 +35,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerProductRoutes(app);
   registerServiceRoutes(app);
   registerProDashboardRoutes(app);
+  registerProCalendarRoutes(app);
   registerSubscriptionRoutes(app);
   registerEstheticianRoutes(app);
   registerBlogRoutes(app);
