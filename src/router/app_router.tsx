@@ -13,7 +13,7 @@ import { registerClientTabScreen } from '@/features/client/providers/client_tab_
 import { unreadNotificationsCountProvider } from '@/features/notifications/providers/notifications_provider';
 import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_animated';
 import type { RequiredRole } from './access_guard';
-import { chatArgs, paymentArgs, realOrAbsent, strictInt } from './route_args';
+import { chatArgs, pathText, paymentArgs, realOrAbsent, strictInt } from './route_args';
 
 // The shared widgets (the main app bar and its connection menu) see the session and the unread
 // count through core; the route table, above the features, hands them over.
@@ -95,6 +95,11 @@ const myBookingsScreen = load(() =>
 const profileScreen = load(() =>
   import('@/features/profile/screens/profile_screen').then((m) => m.ProfileScreen),
 );
+const notificationsScreen = load(() =>
+  import('@/features/notifications/screens/notifications_screen').then(
+    (m) => m.NotificationsScreen,
+  ),
+);
 // The client shell's bookings and profile tabs show the same screens as their routes.
 registerClientTabScreen(1, myBookingsScreen);
 registerClientTabScreen(4, profileScreen);
@@ -118,6 +123,13 @@ const loginScreen = load(() =>
 );
 const registerScreen = load(() =>
   import('@/features/auth/screens/register_screen_v2').then((m) => m.RegisterScreenV2),
+);
+
+const blogListScreen = load(() =>
+  import('@/features/blog/screens/blog_list_screen').then((m) => m.BlogListScreen),
+);
+const blogDetailScreen = load(() =>
+  import('@/features/blog/screens/blog_detail_screen').then((m) => m.BlogDetailScreen),
 );
 
 export const ROUTES: readonly RouteDef[] = [
@@ -154,8 +166,8 @@ export const ROUTES: readonly RouteDef[] = [
   route('guestServices', pending('Services')),
   route('guestEsthetician', pending('Professionnelle'), none),
   route('guestSalons', pending('Salons')),
-  route('guestBlog', pending('Blog')),
-  route('guestBlogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
+  route('guestBlog', blogListScreen),
+  route('guestBlogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
   route(
     'search',
     load(() => import('@/features/search/screens/search_screen').then((m) => m.SearchScreen)),
@@ -173,8 +185,8 @@ export const ROUTES: readonly RouteDef[] = [
       category: query.get('category') ?? undefined,
     }),
   ),
-  route('blogList', pending('Blog')),
-  route('blogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
+  route('blogList', blogListScreen),
+  route('blogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
   route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
     initialLat: realOrAbsent(query.get('lat')),
     initialLng: realOrAbsent(query.get('lng')),
@@ -219,23 +231,57 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/profile/screens/addresses_screen').then((m) => m.AddressesScreen),
     ),
   ),
-  route('clientSupport', pending('Aide et support')),
-  route('clientPrivacy', pending('Confidentialité')),
-  route('clientMessages', pending('Messages')),
-  route('chat', pending('Conversation'), ({ params, query, extra }) => ({
-    ...chatArgs(params.id, query, extra),
-  })),
-  route('clientSettings', pending('Paramètres')),
-  route('clientNotifications', pending('Notifications')),
-  route('notifications', pending('Notifications')),
+  route(
+    'clientSupport',
+    load(() => import('@/features/profile/screens/support_screen').then((m) => m.SupportScreen)),
+  ),
+  route(
+    'clientPrivacy',
+    load(() => import('@/features/profile/screens/privacy_screen').then((m) => m.PrivacyScreen)),
+  ),
+  route(
+    'clientMessages',
+    load(() =>
+      import('@/features/messaging/screens/conversations_list_screen').then(
+        (m) => m.ConversationsListScreen,
+      ),
+    ),
+  ),
+  route(
+    'chat',
+    load(() => import('@/features/messaging/screens/chat_screen').then((m) => m.ChatScreen)),
+    ({ params, query, extra }) => ({
+      ...chatArgs(params.id, query, extra),
+    }),
+  ),
+  route(
+    'clientSettings',
+    load(() => import('@/features/settings/screens/settings_screen').then((m) => m.SettingsScreen)),
+  ),
+  route('clientNotifications', notificationsScreen),
+  route('notifications', notificationsScreen),
   route('clientFavorites', pending('Favoris')),
   route('favorites', pending('Favoris')),
-  route('clientPayment', pending('Paiement'), ({ extra }) => ({ ...paymentArgs(extra) })),
+  route(
+    'clientPayment',
+    load(() => import('@/features/payment/screens/payment_screen').then((m) => m.PaymentScreen)),
+    ({ extra }) => ({ ...paymentArgs(extra) }),
+  ),
   route('clientReviews', pending('Avis'), reviewsArgs),
   route('clientGallery', pending('Galerie'), reviewsArgs),
-  route('clientLoyalty', pending('Fidélité')),
+  route(
+    'clientLoyalty',
+    load(() => import('@/features/loyalty/screens/loyalty_screen').then((m) => m.LoyaltyScreen)),
+  ),
   route('clientOrdersHistory', pending('Mes commandes')),
-  route('clientDashboard', pending('Tableau de bord')),
+  route(
+    'clientDashboard',
+    load(() =>
+      import('@/features/client/screens/client_dashboard_screen').then(
+        (m) => m.ClientDashboardScreen,
+      ),
+    ),
+  ),
   route('clientOrderDetail', pending('Commande'), idText),
   route('clientEditProfile', editProfileScreen),
   route(
@@ -272,7 +318,14 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianProfile', pending('Mon profil public')),
+  route(
+    'estheticianProfile',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_profile_screen_v2').then(
+        (m) => m.EstheticianProfileScreenV2,
+      ),
+    ),
+  ),
   route('estheticianMessages', pending('Messages')),
   route('estheticianMessagesConversation', pending('Messages'), idText),
   route(
@@ -283,10 +336,24 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianPos', pending('Caisse')),
+  route(
+    'estheticianPos',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_pos_screen_v2').then(
+        (m) => m.EstheticianPOSScreenV2,
+      ),
+    ),
+  ),
   route('estheticianStats', pending('Statistiques')),
   route('estheticianRevenue', pending('Revenus')),
-  route('estheticianStock', pending('Stock')),
+  route(
+    'estheticianStock',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_stock_screen_v2').then(
+        (m) => m.EstheticianStockScreenV2,
+      ),
+    ),
+  ),
   route(
     'estheticianCalendarHours',
     load(() =>
@@ -301,7 +368,12 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianCopilot', pending('Copilote IA')),
+  route(
+    'estheticianCopilot',
+    load(() =>
+      import('@/features/esthetician/screens/ai_copilot_screen').then((m) => m.AiCopilotScreen),
+    ),
+  ),
   route(
     'estheticianBookingDetail',
     load(() =>
@@ -325,7 +397,7 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianNotifications', pending('Notifications')),
+  route('estheticianNotifications', notificationsScreen),
   route('estheticianEditProfile', editProfileScreen),
   route('estheticianGallery', pending('Galerie'), none),
   route('estheticianReviews', pending('Avis'), none),
@@ -342,9 +414,28 @@ export const ROUTES: readonly RouteDef[] = [
   route('adminServices', pending('Services')),
   route('adminFinance', pending('Finances')),
   route('adminStats', pending('Statistiques')),
-  route('adminSettings', pending('Paramètres')),
-  route('adminActivityLogs', pending("Journal d'activité")),
-  route('adminManageAdmins', pending('Administrateurs')),
+  route(
+    'adminSettings',
+    load(() =>
+      import('@/features/admin/screens/admin_settings_screen').then((m) => m.AdminSettingsScreen),
+    ),
+  ),
+  route(
+    'adminActivityLogs',
+    load(() =>
+      import('@/features/admin/screens/admin_activity_logs_screen').then(
+        (m) => m.AdminActivityLogsScreen,
+      ),
+    ),
+  ),
+  route(
+    'adminManageAdmins',
+    load(() =>
+      import('@/features/admin/screens/admin_manage_admins_screen').then(
+        (m) => m.AdminManageAdminsScreen,
+      ),
+    ),
+  ),
   route('adminBlog', pending('Blog')),
   route('adminPages', pending('Pages')),
   route('adminNotifications', pending('Notifications')),

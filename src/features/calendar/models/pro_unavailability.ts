@@ -9,7 +9,7 @@ import {
   strictText,
 } from '@/core/models/strict_json_readers';
 import { plusDays } from '@/core/models/french_dates';
-import { parseIsoDateTime } from '@/features/notifications/models/notification_model';
+import { parseIsoDateTime } from '@/core/models/iso_date_time';
 import { strictBool } from './pro_hours';
 
 export interface ProUnavailabilityFields {
