@@ -12,6 +12,7 @@ import { registerPaymentRoutes } from './routes/payments';
 import { registerProductRoutes } from './routes/products';
 import { registerServiceRoutes } from './routes/services';
 import { registerProDashboardRoutes } from './routes/pro_dashboard';
+import { registerProCalendarRoutes } from './routes/pro_calendar';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
@@ -43,6 +44,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerServiceRoutes(app);
   registerMessageRoutes(app);
   registerProDashboardRoutes(app);
+  registerProCalendarRoutes(app);
   registerSubscriptionRoutes(app);
   registerEstheticianRoutes(app);
   registerBlogRoutes(app);

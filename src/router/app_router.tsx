@@ -408,8 +408,20 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianCalendarHours', pending("Horaires d'ouverture")),
-  route('estheticianCalendarUnavailability', pending('Indisponibilités')),
+  route(
+    'estheticianCalendarHours',
+    load(() =>
+      import('@/features/calendar/screens/edit_hours_screen').then((m) => m.EditHoursScreen),
+    ),
+  ),
+  route(
+    'estheticianCalendarUnavailability',
+    load(() =>
+      import('@/features/calendar/screens/manage_unavailability_screen').then(
+        (m) => m.ManageUnavailabilityScreen,
+      ),
+    ),
+  ),
   route(
     'estheticianCopilot',
     load(() =>
