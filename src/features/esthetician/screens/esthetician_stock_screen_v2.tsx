@@ -18,6 +18,7 @@ import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
 import type { HapticKind } from '@/platform/haptics';
 import { LNWorkspaceAppBar } from '@/shared/widgets/ln_workspace_app_bar';
+import { WorkspaceIconTile } from '@/shared/widgets/ln_workspace_parts';
 import { WorkspaceAccents, useWorkspacePalette } from '@/shared/widgets/ln_workspace_palette';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import {
@@ -173,19 +174,9 @@ export function EstheticianStockScreenV2() {
                   border: `1px solid ${status === 'sufficient' ? palette.divider : withOpacity(color, 0.5)}`,
                 }}
               >
-                <Box
-                  sx={{
-                    width: 44,
-                    height: 44,
-                    borderRadius: '12px',
-                    display: 'grid',
-                    placeItems: 'center',
-                    color: WorkspaceAccents.roseGold,
-                    backgroundColor: WorkspaceAccents.roseGoldFaint,
-                  }}
-                >
+                <WorkspaceIconTile color={WorkspaceAccents.roseGold}>
                   <Inventory2Icon />
-                </Box>
+                </WorkspaceIconTile>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Box sx={{ fontWeight: 700, fontSize: 15 }}>{item.name}</Box>
                   <Box sx={{ fontSize: 13, color: palette.secondaryText }}>

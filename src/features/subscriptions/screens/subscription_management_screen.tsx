@@ -21,6 +21,7 @@ import { urlLauncherProvider } from '@/core/providers/url_launcher_provider';
 import { launchableUrl } from '@/platform/url_launcher';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { LNWorkspaceAppBar } from '@/shared/widgets/ln_workspace_app_bar';
+import { WorkspacePage } from '@/shared/widgets/ln_workspace_parts';
 import {
   WorkspaceAccents,
   type WorkspacePalette,
@@ -197,14 +198,7 @@ export function SubscriptionManagementScreen() {
   })();
 
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: palette.background,
-      }}
-    >
+    <WorkspacePage palette={palette}>
       <LNWorkspaceAppBar title="Mon Abonnement" palette={palette} />
       <PullToRefresh
         onRefresh={reloadBoth}
@@ -261,6 +255,6 @@ export function SubscriptionManagementScreen() {
           </Button>
         </DialogActions>
       </Dialog>
-    </Box>
+    </WorkspacePage>
   );
 }
