@@ -110,3 +110,87 @@ test('"Retour au site" returns through the splash; "Déconnexion" lands on the w
   await page.getByRole('button', { name: 'Déconnexion' }).click();
   await expect(page).toHaveURL(/\/account-type$/);
 });
+
+async function openFromMenu(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: new RegExp(`^${entry}`) }).click();
+}
+
+test('the settings save 22 % and sign out to the admin sign-in', async ({ page }) => {
+  await openConsole(page);
+  await openFromMenu(page, 'Paramètres');
+  await expect(page.getByRole('heading', { name: 'Paramètres Admin' })).toBeVisible();
+  const slider = page.getByRole('slider', { name: 'Taux de commission' });
+  await slider.focus();
+  await page.keyboard.press('Home');
+  for (let i = 0; i < 17; i++) await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('commission-badge')).toHaveText('22%');
+  await page.getByRole('button', { name: 'Enregistrer le taux' }).click();
+  await expect(page.getByText('Taux de commission enregistré: 22%')).toBeVisible();
+  const posted = (await recorded()).filter((r) => r.path === '/admin/settings/commission');
+  expect(posted.map((r) => (r as { body?: unknown }).body)).toEqual([{ rate: 22 }]);
+
+  await page.getByRole('button', { name: 'Se déconnecter' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Déconnexion' }).click();
+  await expect(page).toHaveURL(/\/admin\/login$/);
+});
+
+test('the activity logs: the stand-in\'s entries, "Connexions", then the samples', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openConsole(page);
+  await openFromMenu(page, 'Paramètres');
+  await page.getByRole('button', { name: /Logs d'activité/ }).click();
+  await expect(page).toHaveURL(/\/admin\/activity-logs$/);
+  await expect(page.getByText('Connexion au tableau de bord')).toBeVisible();
+  await expect(page.getByText('Export des réservations')).toBeVisible();
+  await page.getByRole('button', { name: 'Connexions' }).click();
+  await expect(page.getByText('Connexion au tableau de bord')).toBeVisible();
+  await expect(page.getByText('Export des réservations')).toBeHidden();
+
+  await standInControl('fail', { path: '/admin/activity-logs', status: 500 });
+  await page.getByRole('button', { name: 'Tous' }).click();
+  await page.getByRole('button', { name: 'Actualiser' }).click();
+  await expect(page.getByText('Connexion administrateur', { exact: true })).toBeVisible();
+  await expect(page.getByText('Déconnexion administrateur', { exact: true })).toBeVisible();
+  await expect(page.getByRole('listitem').filter({ visible: true })).toHaveCount(7);
+  dropFailedLoads(consoleErrors, 500);
+});
+
+test('administrators: a refused form, a creation, a switch-off; samples are never written', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openConsole(page);
+  await openFromMenu(page, 'Paramètres');
+  await page.getByRole('button', { name: /Gérer les administrateurs/ }).click();
+  await expect(page.getByText('Sophie Laurent')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Ajouter' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Nouvel administrateur' });
+  await dialog.getByLabel('Nom complet').fill('Lina Roy');
+  await dialog.getByLabel('Email').fill('lina.roy@demo.lunessa.fr');
+  await dialog.getByRole('button', { name: 'Créer' }).click();
+  await expect(page.getByText('Veuillez remplir tous les champs')).toBeVisible();
+  await dialog.getByLabel('Mot de passe', { exact: true }).fill('Lunessa-demo-9');
+  await dialog.getByRole('button', { name: 'Créer' }).click();
+  await expect(page.getByText('Administrateur créé avec succès')).toBeVisible();
+  const lina = page.getByRole('listitem', { name: 'Lina Roy' });
+  await expect(lina.getByText('Actif')).toBeVisible();
+
+  await lina.getByRole('button', { name: "Plus d'actions" }).click();
+  await page.getByRole('menuitem', { name: 'Désactiver' }).click();
+  await expect(lina.getByText('Inactif')).toBeVisible();
+
+  await standInControl('fail', { path: '/admin/administrators', status: 500, method: 'GET' });
+  await page.getByRole('button', { name: 'Actualiser' }).click();
+  const alice = page.getByRole('listitem', { name: 'Alice Gérante' });
+  await alice.getByRole('button', { name: "Plus d'actions" }).click();
+  await page.getByRole('menuitem', { name: 'Supprimer' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Supprimer' }).click();
+  // The snack bars of the creation and the switch-off show first, 4 s each.
+  await expect(page.getByText('Erreur lors de la suppression')).toBeVisible({ timeout: 12_000 });
+  expect((await recorded()).filter((r) => r.method === 'DELETE')).toEqual([]);
+  dropFailedLoads(consoleErrors, 500);
+});

@@ -5,13 +5,21 @@ const CLIENT = { email: 'camille.client@demo.lunessa.fr', password: 'Lunessa-dem
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-/** Signs the demo client in and opens the shop tab. */
-async function openShopAsClient(page: Page): Promise<void> {
+/**
+ * Signs the demo client in and opens the shop tab; `beforeShop` runs once the home tab has loaded
+ * its own products (its best sellers), so a failure it sets up reaches the shop.
+ */
+async function openShopAsClient(page: Page, beforeShop?: () => Promise<void>): Promise<void> {
   await page.goto('/login/client');
   await visible(page, 'Email').fill(CLIENT.email);
   await visible(page, 'Mot de passe').fill(CLIENT.password);
+  const homeProducts = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/v1/products',
+  );
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await expect(page).toHaveURL(/\/client\/home$/);
+  await homeProducts;
+  await beforeShop?.();
   await page
     .getByRole('navigation', { name: 'Navigation principale' })
     .getByRole('button', { name: 'Boutique' })
@@ -73,12 +81,13 @@ test('a failing catalogue shows the error view; "Réessayer" recovers', async ({
   page,
   consoleErrors,
 }) => {
-  await standInControl('fail', {
-    path: '/products',
-    status: 500,
-    body: { message: 'Catalogue indisponible' },
-  });
-  await openShopAsClient(page);
+  await openShopAsClient(page, () =>
+    standInControl('fail', {
+      path: '/products',
+      status: 500,
+      body: { message: 'Catalogue indisponible' },
+    }),
+  );
   await expect(page.getByText('Erreur de chargement')).toBeVisible();
   await expect(page.getByText('Catalogue indisponible')).toBeVisible();
   dropFailedLoad(consoleErrors, 500);

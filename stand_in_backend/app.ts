@@ -6,6 +6,7 @@ import { registerControl } from './control';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDeviceRoutes } from './routes/devices';
 import { registerAiRoutes } from './routes/ai';
+import { registerMessageRoutes } from './routes/messages';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerProductRoutes } from './routes/products';
 import { registerServiceRoutes } from './routes/services';
@@ -13,7 +14,11 @@ import { registerProDashboardRoutes } from './routes/pro_dashboard';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
+import { registerPlacesRoutes } from './routes/places';
 import { registerAdminDashboardRoutes } from './routes/admin_dashboard';
+import { registerAdminSettingsRoutes } from './routes/admin_settings';
+import { registerAdminActivityLogRoutes } from './routes/admin_activity_logs';
+import { registerAdminAdministratorRoutes } from './routes/admin_administrators';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -33,11 +38,16 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerNotificationRoutes(app);
   registerProductRoutes(app);
   registerServiceRoutes(app);
+  registerMessageRoutes(app);
   registerProDashboardRoutes(app);
   registerSubscriptionRoutes(app);
   registerEstheticianRoutes(app);
   registerBlogRoutes(app);
+  registerPlacesRoutes(app);
   registerAdminDashboardRoutes(app);
+  registerAdminSettingsRoutes(app);
+  registerAdminActivityLogRoutes(app);
+  registerAdminAdministratorRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }

@@ -13,7 +13,7 @@ import { registerClientTabScreen } from '@/features/client/providers/client_tab_
 import { unreadNotificationsCountProvider } from '@/features/notifications/providers/notifications_provider';
 import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_animated';
 import type { RequiredRole } from './access_guard';
-import { chatArgs, paymentArgs, realOrAbsent, strictInt } from './route_args';
+import { chatArgs, pathText, paymentArgs, realOrAbsent, strictInt } from './route_args';
 
 // The shared widgets (the main app bar and its connection menu) see the session and the unread
 // count through core; the route table, above the features, hands them over.
@@ -95,6 +95,11 @@ const myBookingsScreen = load(() =>
 const profileScreen = load(() =>
   import('@/features/profile/screens/profile_screen').then((m) => m.ProfileScreen),
 );
+const notificationsScreen = load(() =>
+  import('@/features/notifications/screens/notifications_screen').then(
+    (m) => m.NotificationsScreen,
+  ),
+);
 // The client shell's bookings and profile tabs show the same screens as their routes.
 registerClientTabScreen(1, myBookingsScreen);
 registerClientTabScreen(4, profileScreen);
@@ -118,6 +123,13 @@ const loginScreen = load(() =>
 );
 const registerScreen = load(() =>
   import('@/features/auth/screens/register_screen_v2').then((m) => m.RegisterScreenV2),
+);
+
+const blogListScreen = load(() =>
+  import('@/features/blog/screens/blog_list_screen').then((m) => m.BlogListScreen),
+);
+const blogDetailScreen = load(() =>
+  import('@/features/blog/screens/blog_detail_screen').then((m) => m.BlogDetailScreen),
 );
 
 export const ROUTES: readonly RouteDef[] = [
@@ -154,8 +166,8 @@ export const ROUTES: readonly RouteDef[] = [
   route('guestServices', pending('Services')),
   route('guestEsthetician', pending('Professionnelle'), none),
   route('guestSalons', pending('Salons')),
-  route('guestBlog', pending('Blog')),
-  route('guestBlogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
+  route('guestBlog', blogListScreen),
+  route('guestBlogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
   route(
     'search',
     load(() => import('@/features/search/screens/search_screen').then((m) => m.SearchScreen)),
@@ -173,8 +185,8 @@ export const ROUTES: readonly RouteDef[] = [
       category: query.get('category') ?? undefined,
     }),
   ),
-  route('blogList', pending('Blog')),
-  route('blogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
+  route('blogList', blogListScreen),
+  route('blogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
   route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
     initialLat: realOrAbsent(query.get('lat')),
     initialLng: realOrAbsent(query.get('lng')),
@@ -219,15 +231,35 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/profile/screens/addresses_screen').then((m) => m.AddressesScreen),
     ),
   ),
-  route('clientSupport', pending('Aide et support')),
-  route('clientPrivacy', pending('Confidentialité')),
-  route('clientMessages', pending('Messages')),
-  route('chat', pending('Conversation'), ({ params, query, extra }) => ({
-    ...chatArgs(params.id, query, extra),
-  })),
-  route('clientSettings', pending('Paramètres')),
-  route('clientNotifications', pending('Notifications')),
-  route('notifications', pending('Notifications')),
+  route(
+    'clientSupport',
+    load(() => import('@/features/profile/screens/support_screen').then((m) => m.SupportScreen)),
+  ),
+  route(
+    'clientPrivacy',
+    load(() => import('@/features/profile/screens/privacy_screen').then((m) => m.PrivacyScreen)),
+  ),
+  route(
+    'clientMessages',
+    load(() =>
+      import('@/features/messaging/screens/conversations_list_screen').then(
+        (m) => m.ConversationsListScreen,
+      ),
+    ),
+  ),
+  route(
+    'chat',
+    load(() => import('@/features/messaging/screens/chat_screen').then((m) => m.ChatScreen)),
+    ({ params, query, extra }) => ({
+      ...chatArgs(params.id, query, extra),
+    }),
+  ),
+  route(
+    'clientSettings',
+    load(() => import('@/features/settings/screens/settings_screen').then((m) => m.SettingsScreen)),
+  ),
+  route('clientNotifications', notificationsScreen),
+  route('notifications', notificationsScreen),
   route('clientFavorites', pending('Favoris')),
   route('favorites', pending('Favoris')),
   route('clientPayment', pending('Paiement'), ({ extra }) => ({ ...paymentArgs(extra) })),
@@ -264,7 +296,14 @@ export const ROUTES: readonly RouteDef[] = [
   route('estheticianServices', pending('Mes services')),
   route('estheticianServicesCreate', pending('Nouveau service')),
   route('estheticianServicesEdit', pending('Modifier le service'), requiredId),
-  route('estheticianBookings', pending('Réservations')),
+  route(
+    'estheticianBookings',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_bookings_screen_v2').then(
+        (m) => m.EstheticianBookingsScreenV2,
+      ),
+    ),
+  ),
   route(
     'estheticianProfile',
     load(() =>
@@ -275,7 +314,14 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('estheticianMessages', pending('Messages')),
   route('estheticianMessagesConversation', pending('Messages'), idText),
-  route('estheticianCalendar', pending('Agenda')),
+  route(
+    'estheticianCalendar',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_calendar_screen_v2').then(
+        (m) => m.EstheticianCalendarScreenV2,
+      ),
+    ),
+  ),
   route(
     'estheticianPos',
     load(() =>
@@ -325,7 +371,7 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianNotifications', pending('Notifications')),
+  route('estheticianNotifications', notificationsScreen),
   route('estheticianEditProfile', editProfileScreen),
   route('estheticianGallery', pending('Galerie'), none),
   route('estheticianReviews', pending('Avis'), none),
@@ -342,9 +388,28 @@ export const ROUTES: readonly RouteDef[] = [
   route('adminServices', pending('Services')),
   route('adminFinance', pending('Finances')),
   route('adminStats', pending('Statistiques')),
-  route('adminSettings', pending('Paramètres')),
-  route('adminActivityLogs', pending("Journal d'activité")),
-  route('adminManageAdmins', pending('Administrateurs')),
+  route(
+    'adminSettings',
+    load(() =>
+      import('@/features/admin/screens/admin_settings_screen').then((m) => m.AdminSettingsScreen),
+    ),
+  ),
+  route(
+    'adminActivityLogs',
+    load(() =>
+      import('@/features/admin/screens/admin_activity_logs_screen').then(
+        (m) => m.AdminActivityLogsScreen,
+      ),
+    ),
+  ),
+  route(
+    'adminManageAdmins',
+    load(() =>
+      import('@/features/admin/screens/admin_manage_admins_screen').then(
+        (m) => m.AdminManageAdminsScreen,
+      ),
+    ),
+  ),
   route('adminBlog', pending('Blog')),
   route('adminPages', pending('Pages')),
   route('adminNotifications', pending('Notifications')),

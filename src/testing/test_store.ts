@@ -22,6 +22,14 @@ import { FakeLocalNotifications } from '@/platform/local_notifications';
 import { FakePaymentSdk } from '@/platform/payment_sdk';
 import { FakePushMessaging } from '@/platform/push_messaging';
 import { FakeSystemSettings } from '@/platform/system_settings';
+import { FakeClipboard } from '@/platform/clipboard';
+import { FakePlacesSearch } from '@/platform/places';
+import { FakeReverseGeocoder } from '@/platform/reverse_geocoding';
+import {
+  clipboardProvider,
+  placesSearchProvider,
+  reverseGeocoderProvider,
+} from '@/core/providers/places_providers';
 
 export interface TestStore {
   store: Store;
@@ -34,6 +42,9 @@ export interface TestStore {
   location: FakeLocationServices;
   systemSettings: FakeSystemSettings;
   paymentSdk: FakePaymentSdk;
+  places: FakePlacesSearch;
+  geocoder: FakeReverseGeocoder;
+  clipboard: FakeClipboard;
 }
 
 export function createTestStore(
@@ -63,6 +74,12 @@ export function createTestStore(
   overrideProvider(store, systemSettingsProvider, systemSettings);
   const paymentSdk = new FakePaymentSdk();
   overrideProvider(store, paymentSdkProvider, paymentSdk);
+  const places = new FakePlacesSearch();
+  overrideProvider(store, placesSearchProvider, places);
+  const geocoder = new FakeReverseGeocoder();
+  overrideProvider(store, reverseGeocoderProvider, geocoder);
+  const clipboard = new FakeClipboard();
+  overrideProvider(store, clipboardProvider, clipboard);
   return {
     store,
     secureStore,
@@ -74,5 +91,8 @@ export function createTestStore(
     location,
     systemSettings,
     paymentSdk,
+    places,
+    geocoder,
+    clipboard,
   };
 }

@@ -10,6 +10,7 @@ import type { AsyncValue } from '@/core/models/async_value';
 import { useWatch } from '@/core/providers/store';
 import type { RecentPro, RecentUser } from '../models/recent_sign_ups';
 import { recentProsProvider, recentUsersProvider } from '../providers/admin_dashboard_providers';
+import { AdminIconTile } from './admin_icon_tile';
 import { AdminAccents, type AdminPalette, useAdminPalette } from './admin_palette';
 
 /** The first character of a name in capitals, "?" for an empty name. */
@@ -72,22 +73,7 @@ function Row({
         borderBottom: `1px solid ${palette.divider}`,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: '10px',
-          display: 'grid',
-          placeItems: 'center',
-          background: gradient,
-          color: AdminAccents.white,
-          fontWeight: 700,
-        }}
-      >
-        {initialOf(name)}
-      </Box>
+      <AdminIconTile gradient={gradient}>{initialOf(name)}</AdminIconTile>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontWeight: 600, fontSize: 14, color: palette.text }}>
           {name}

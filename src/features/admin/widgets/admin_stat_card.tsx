@@ -4,8 +4,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { withOpacity } from '@/config/ln_colors';
 import { AdminCard } from './admin_card';
+import { AdminIconTile } from './admin_icon_tile';
 import { AdminAccents, useAdminPalette } from './admin_palette';
 
 export function AdminStatCard({
@@ -45,21 +45,9 @@ export function AdminStatCard({
           {value}
         </Typography>
       </Box>
-      <Box
-        aria-hidden
-        sx={{
-          width: 48,
-          height: 48,
-          flexShrink: 0,
-          borderRadius: '12px',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: withOpacity(color, 0.1),
-          color,
-        }}
-      >
+      <AdminIconTile color={color} size={48} opacity={0.1}>
         <Icon />
-      </Box>
+      </AdminIconTile>
     </AdminCard>
   );
 }

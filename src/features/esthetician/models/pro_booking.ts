@@ -1,7 +1,7 @@
 // A booking as the professional sees it, and how the backend's bookings are read: strictly (a
 // value of another JSON type fails the record), with defaults for absent keys.
 import { type JsonObject } from '@/core/models/json_readers';
-import { parseIsoDateTime } from '@/features/notifications/models/notification_model';
+import { parseIsoDateTime } from '@/core/models/iso_date_time';
 import { intOr, objectOrNull, realOrNull, textOrNull } from './pro_json';
 
 export const BookingStatus = {

@@ -3,7 +3,8 @@ import { listen, readState } from '@/core/providers/store';
 import { standInForTests } from '@/testing/stand_in';
 import { createTestStore } from '@/testing/test_store';
 import { DEMO_ACCOUNTS } from '../../../../stand_in_backend/data';
-import { NotificationModel, parseIsoDateTime } from '../models/notification_model';
+import { parseIsoDateTime } from '@/core/models/iso_date_time';
+import { NotificationModel } from '../models/notification_model';
 import { notificationsProvider, unreadNotificationsCountProvider } from './notifications_provider';
 
 const standIn = standInForTests();
