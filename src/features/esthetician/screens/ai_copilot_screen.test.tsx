@@ -10,7 +10,8 @@ import { COPILOT_WELCOME } from '../models/copilot_message';
 import { copilotServiceFactoryProvider } from '../providers/copilot_service_provider';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+// A first load of a route chunk on a cold, busy machine may take a while.
+configure({ asyncUtilTimeout: 10000 });
 
 interface Call {
   message: string;

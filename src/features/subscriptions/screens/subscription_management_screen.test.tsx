@@ -7,7 +7,8 @@ import { standInForTests } from '@/testing/stand_in';
 import { isHostedPageAddress, supportMailto } from './subscription_management_screen';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+// A first load of a route chunk on a cold, busy machine may take a while.
+configure({ asyncUtilTimeout: 10000 });
 
 const PAGE = '/esthetician/subscription';
 

@@ -13,7 +13,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useRef, useState } from 'react';
-import { ApiConfig } from '@/config/api_config';
+import { mailtoLink, SupportContacts } from '@/config/support_contacts';
 import { errorText } from '@/config/logger';
 import { useStillOpen } from '@/core/navigation/page_stack';
 import { useNotifier, useRead, useWatch } from '@/core/providers/store';
@@ -46,8 +46,8 @@ export const SUPPORT_SUBJECT = 'Question sur mon abonnement';
 export const SUPPORT_BODY = "Bonjour,\n\nJ'ai une question concernant mon abonnement Lunessa.\n\n";
 
 /** The support e-mail link, its values encoded (%20, %0A). */
-export function supportMailto(address: string = ApiConfig.supportEmail): string {
-  return `mailto:${address}?subject=${encodeURIComponent(SUPPORT_SUBJECT)}&body=${encodeURIComponent(SUPPORT_BODY)}`;
+export function supportMailto(address: string = SupportContacts.email): string {
+  return mailtoLink(address, { subject: SUPPORT_SUBJECT, body: SUPPORT_BODY });
 }
 
 /** A hosted page opens only at an absolute https address with a host and no user info. */
