@@ -70,6 +70,12 @@ describe('AI copilot', () => {
       expect(screen.getByRole('button', { name: chip })).toBeVisible();
   });
 
+  it('opened alone, its back arrow leads to the dashboard', async () => {
+    const { app } = await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    await waitFor(() => expect(app.locations()).toEqual(['/esthetician/dashboard']));
+  });
+
   it('sends the whole conversation so far: one turn, then five', async () => {
     const scripted = scriptedService();
     await open({ scripted });

@@ -10,6 +10,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useRef, useState } from 'react';
+import { AppRoutes } from '@/config/app_routes';
 import { LNColors } from '@/config/ln_colors';
 import { useStillOpen } from '@/core/navigation/page_stack';
 import { useRead } from '@/core/providers/store';
@@ -134,6 +135,7 @@ export function AiCopilotScreen() {
       <LNWorkspaceAppBar
         title="Copilot IA"
         palette={palette}
+        parent={AppRoutes.estheticianDashboard}
         titleSlot={<CopilotTitle />}
         actions={
           <IconButton

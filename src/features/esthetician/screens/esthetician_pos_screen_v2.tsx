@@ -13,6 +13,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useState } from 'react';
+import { AppRoutes } from '@/config/app_routes';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
 import { LNSidewaysStrip } from '@/shared/widgets/ln_sideways_strip';
@@ -169,6 +170,7 @@ export function EstheticianPOSScreenV2() {
       <LNWorkspaceAppBar
         title="Point de Vente"
         palette={palette}
+        parent={AppRoutes.estheticianDashboard}
         actions={
           cart.length > 0 && (
             <IconButton

@@ -12,6 +12,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
+import { AppRoutes } from '@/config/app_routes';
 import { withOpacity } from '@/config/ln_colors';
 import { clockProvider } from '@/core/providers/clock_provider';
 import { hapticsProvider } from '@/core/providers/platform_providers';
@@ -70,6 +71,7 @@ export function EstheticianStockScreenV2() {
       <LNWorkspaceAppBar
         title="Gestion du Stock"
         palette={palette}
+        parent={AppRoutes.estheticianDashboard}
         actions={
           <>
             <IconButton

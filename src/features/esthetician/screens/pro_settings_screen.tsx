@@ -152,7 +152,11 @@ export function ProSettingsScreen() {
 
   return (
     <Box sx={{ minHeight: '100dvh', backgroundColor: palette.background }}>
-      <LNWorkspaceAppBar title="Paramètres" palette={palette} />
+      <LNWorkspaceAppBar
+        title="Paramètres"
+        palette={palette}
+        parent={AppRoutes.estheticianDashboard}
+      />
       <Box sx={{ p: 2 }}>
         <SettingsSection palette={palette} icon={<NotificationsIcon />} title="Notifications">
           {[

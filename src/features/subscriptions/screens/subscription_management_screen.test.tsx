@@ -222,6 +222,12 @@ describe('subscription page', () => {
     expect(await screen.findByText('Plus tard')).toBeVisible();
   });
 
+  it('opened alone, its back arrow leads to the settings', async () => {
+    const { app } = await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    await waitFor(() => expect(app.locations()).toEqual(['/esthetician/settings']));
+  });
+
   it('a second visit shows the kept values without a request', async () => {
     const { app } = await open();
     await card();

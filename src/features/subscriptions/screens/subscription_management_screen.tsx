@@ -13,6 +13,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useRef, useState } from 'react';
+import { AppRoutes } from '@/config/app_routes';
 import { mailtoLink, SupportContacts } from '@/config/support_contacts';
 import { errorText } from '@/config/logger';
 import { useStillOpen } from '@/core/navigation/page_stack';
@@ -199,7 +200,11 @@ export function SubscriptionManagementScreen() {
 
   return (
     <WorkspacePage palette={palette}>
-      <LNWorkspaceAppBar title="Mon Abonnement" palette={palette} />
+      <LNWorkspaceAppBar
+        title="Mon Abonnement"
+        palette={palette}
+        parent={AppRoutes.estheticianSettings}
+      />
       <PullToRefresh
         onRefresh={reloadBoth}
         color={WorkspaceAccents.roseGold}
