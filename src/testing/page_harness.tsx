@@ -11,7 +11,7 @@ import { urlLauncherProvider } from '@/core/providers/url_launcher_provider';
 import { FakeShareSheet } from '@/platform/share_sheet';
 import { FakeUrlLauncher } from '@/platform/url_launcher';
 import { SnackBarOutlet } from '@/shared/widgets/snack_bar_outlet';
-import { createTestStore } from './test_store';
+import { createTestStore, type TestStore } from './test_store';
 
 export const PAGE_BELOW = 'Page du dessous';
 
@@ -22,9 +22,17 @@ export const PAGE_BELOW = 'Page du dessous';
 export function renderOnStack(
   location: string,
   screen: ReactNode,
-  { below = '/client/home' }: { below?: string | null } = {},
+  {
+    below = '/client/home',
+    prepare,
+  }: {
+    below?: string | null;
+    /** Runs on the fresh store before anything reads it (to override a provider). */
+    prepare?: (t: TestStore) => void;
+  } = {},
 ) {
   const t = createTestStore();
+  prepare?.(t);
   const shareSheet = new FakeShareSheet();
   const launcher = new FakeUrlLauncher();
   overrideProvider(t.store, shareSheetProvider, shareSheet);
