@@ -19,6 +19,8 @@ import { registerAdminDashboardRoutes } from './routes/admin_dashboard';
 import { registerAdminSettingsRoutes } from './routes/admin_settings';
 import { registerAdminActivityLogRoutes } from './routes/admin_activity_logs';
 import { registerAdminAdministratorRoutes } from './routes/admin_administrators';
+import { registerAdminBlogPostRoutes } from './routes/admin_blog_posts';
+import { registerAdminPageRoutes } from './routes/admin_pages';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -48,6 +50,8 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerAdminSettingsRoutes(app);
   registerAdminActivityLogRoutes(app);
   registerAdminAdministratorRoutes(app);
+  registerAdminBlogPostRoutes(app);
+  registerAdminPageRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }

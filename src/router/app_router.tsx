@@ -418,9 +418,24 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('adminBlog', pending('Blog')),
-  route('adminPages', pending('Pages')),
-  route('adminNotifications', pending('Notifications')),
+  route(
+    'adminBlog',
+    load(() => import('@/features/admin/screens/admin_blog_screen').then((m) => m.AdminBlogScreen)),
+  ),
+  route(
+    'adminPages',
+    load(() =>
+      import('@/features/admin/screens/admin_pages_screen').then((m) => m.AdminPagesScreen),
+    ),
+  ),
+  route(
+    'adminNotifications',
+    load(() =>
+      import('@/features/admin/screens/admin_notifications_screen').then(
+        (m) => m.AdminNotificationsScreen,
+      ),
+    ),
+  ),
   route(
     'adminSupport',
     load(() =>

@@ -113,7 +113,12 @@ function seedProducts(): ProductRecord[] {
   ];
 }
 
-const CATEGORY_IDS: Record<string, number> = { Soins: 1, Maquillage: 2, Parfums: 3, Accessoires: 4 };
+const CATEGORY_IDS: Record<string, number> = {
+  Soins: 1,
+  Maquillage: 2,
+  Parfums: 3,
+  Accessoires: 4,
+};
 
 let products: ProductRecord[] = [];
 let nextProductId = 100;
