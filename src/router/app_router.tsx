@@ -132,6 +132,22 @@ const blogDetailScreen = load(() =>
   import('@/features/blog/screens/blog_detail_screen').then((m) => m.BlogDetailScreen),
 );
 
+// The discovery pages that two routes build each.
+const estheticianProfileScreen = load(() =>
+  import('@/features/esthetician/screens/esthetician_profile_screen').then(
+    (m) => m.EstheticianProfileScreen,
+  ),
+);
+const reviewsScreen = load(() =>
+  import('@/features/reviews/screens/reviews_screen').then((m) => m.ReviewsScreen),
+);
+const galleryScreen = load(() =>
+  import('@/features/gallery/screens/gallery_screen').then((m) => m.GalleryScreen),
+);
+const favoritesScreen = load(() =>
+  import('@/features/favorites/screens/favorites_screen').then((m) => m.FavoritesScreen),
+);
+
 export const ROUTES: readonly RouteDef[] = [
   // The first screen ships in the entry chunk, so it paints without a second round trip.
   route('splash', SplashScreenAnimated),
@@ -164,8 +180,15 @@ export const ROUTES: readonly RouteDef[] = [
   route('guestProducts', productsListScreen),
   route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
   route('guestServices', pending('Services')),
-  route('guestEsthetician', pending('Professionnelle'), none),
-  route('guestSalons', pending('Salons')),
+  route('guestEsthetician', estheticianProfileScreen, idText),
+  route(
+    'guestSalons',
+    load(() =>
+      import('@/features/esthetician/screens/estheticians_list_screen').then(
+        (m) => m.EstheticiansListScreen,
+      ),
+    ),
+  ),
   route('guestBlog', blogListScreen),
   route('guestBlogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
   route(
@@ -204,7 +227,7 @@ export const ROUTES: readonly RouteDef[] = [
     productId: params.id ?? '',
   })),
   route('clientServices', pending('Services')),
-  route('clientEsthetician', pending('Professionnelle'), none),
+  route('clientEsthetician', estheticianProfileScreen, idText),
   route('clientBooking', bookingFlowScreen, none),
   route('bookingDetail', bookingFlowScreen, none),
   route('bookingCreate', bookingFlowScreen, none),
@@ -260,14 +283,28 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('clientNotifications', notificationsScreen),
   route('notifications', notificationsScreen),
-  route('clientFavorites', pending('Favoris')),
-  route('favorites', pending('Favoris')),
-  route('clientPayment', pending('Paiement'), ({ extra }) => ({ ...paymentArgs(extra) })),
-  route('clientReviews', pending('Avis'), reviewsArgs),
-  route('clientGallery', pending('Galerie'), reviewsArgs),
-  route('clientLoyalty', pending('Fidélité')),
+  route('clientFavorites', favoritesScreen),
+  route('favorites', favoritesScreen),
+  route(
+    'clientPayment',
+    load(() => import('@/features/payment/screens/payment_screen').then((m) => m.PaymentScreen)),
+    ({ extra }) => ({ ...paymentArgs(extra) }),
+  ),
+  route('clientReviews', reviewsScreen, reviewsArgs),
+  route('clientGallery', galleryScreen, reviewsArgs),
+  route(
+    'clientLoyalty',
+    load(() => import('@/features/loyalty/screens/loyalty_screen').then((m) => m.LoyaltyScreen)),
+  ),
   route('clientOrdersHistory', pending('Mes commandes')),
-  route('clientDashboard', pending('Tableau de bord')),
+  route(
+    'clientDashboard',
+    load(() =>
+      import('@/features/client/screens/client_dashboard_screen').then(
+        (m) => m.ClientDashboardScreen,
+      ),
+    ),
+  ),
   route('clientOrderDetail', pending('Commande'), idText),
   route('clientEditProfile', editProfileScreen),
   route(
@@ -373,8 +410,8 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('estheticianNotifications', notificationsScreen),
   route('estheticianEditProfile', editProfileScreen),
-  route('estheticianGallery', pending('Galerie'), none),
-  route('estheticianReviews', pending('Avis'), none),
+  route('estheticianGallery', galleryScreen, none),
+  route('estheticianReviews', reviewsScreen, none),
   route(
     'adminDashboard',
     load(() =>

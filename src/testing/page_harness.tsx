@@ -6,12 +6,18 @@ import type { ReactNode } from 'react';
 import { PageStackView, pageStackProvider } from '@/core/navigation/page_stack';
 import { shareSheetProvider } from '@/core/providers/share_sheet_provider';
 import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
-import { overrideProvider, readNotifier, readState, StoreScope } from '@/core/providers/store';
+import {
+  overrideProvider,
+  readNotifier,
+  readState,
+  type Store,
+  StoreScope,
+} from '@/core/providers/store';
 import { urlLauncherProvider } from '@/core/providers/url_launcher_provider';
 import { FakeShareSheet } from '@/platform/share_sheet';
 import { FakeUrlLauncher } from '@/platform/url_launcher';
 import { SnackBarOutlet } from '@/shared/widgets/snack_bar_outlet';
-import { createTestStore, type TestStore } from './test_store';
+import { createTestStore } from './test_store';
 
 export const PAGE_BELOW = 'Page du dessous';
 
@@ -24,19 +30,15 @@ export function renderOnStack(
   screen: ReactNode,
   {
     below = '/client/home',
-    prepare,
-  }: {
-    below?: string | null;
-    /** Runs on the fresh store before anything reads it (to override a provider). */
-    prepare?: (t: TestStore) => void;
-  } = {},
+    before,
+  }: { below?: string | null; before?: (store: Store) => void } = {},
 ) {
   const t = createTestStore();
-  prepare?.(t);
   const shareSheet = new FakeShareSheet();
   const launcher = new FakeUrlLauncher();
   overrideProvider(t.store, shareSheetProvider, shareSheet);
   overrideProvider(t.store, urlLauncherProvider, launcher);
+  before?.(t.store);
   const stack = readNotifier(t.store, pageStackProvider);
   stack.start(below ?? location);
   if (below !== null) stack.push(location);
