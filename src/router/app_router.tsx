@@ -461,8 +461,16 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/admin/screens/admin_dashboard_screen').then((m) => m.AdminDashboardScreen),
     ),
   ),
-  route('adminUsers', pending('Utilisateurs')),
-  route('adminPros', pending('Professionnelles')),
+  route(
+    'adminUsers',
+    load(() =>
+      import('@/features/admin/screens/admin_users_screen').then((m) => m.AdminUsersScreen),
+    ),
+  ),
+  route(
+    'adminPros',
+    load(() => import('@/features/admin/screens/admin_pros_screen').then((m) => m.AdminProsScreen)),
+  ),
   route('adminBookings', pending('Réservations')),
   route('adminProducts', pending('Produits')),
   route('adminServices', pending('Services')),
@@ -508,7 +516,12 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('adminSupport', pending('Support')),
+  route(
+    'adminSupport',
+    load(() =>
+      import('@/features/admin/screens/admin_support_screen').then((m) => m.AdminSupportScreen),
+    ),
+  ),
 ];
 
 export interface RouteMatchResult {
