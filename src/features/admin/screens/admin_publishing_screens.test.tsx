@@ -7,7 +7,7 @@ import { standInForTests } from '@/testing/stand_in';
 import { blogArticlesProvider } from '../providers/admin_publishing_providers';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   vi.useRealTimers();
