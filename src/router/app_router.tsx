@@ -141,11 +141,35 @@ const registerScreen = load(() =>
   import('@/features/auth/screens/register_screen_v2').then((m) => m.RegisterScreenV2),
 );
 
+const nearbyMapScreen = load(() =>
+  import('@/features/nearby/screens/nearby_map_screen_v2').then((m) => m.NearbyMapScreenV2),
+);
+// The shell's third tab: the same map, without a centre and without its back arrow.
+registerClientTabScreen(
+  2,
+  load(() => import('@/features/nearby/screens/nearby_map_screen_v2').then((m) => m.NearbyMapTab)),
+);
 const blogListScreen = load(() =>
   import('@/features/blog/screens/blog_list_screen').then((m) => m.BlogListScreen),
 );
 const blogDetailScreen = load(() =>
   import('@/features/blog/screens/blog_detail_screen').then((m) => m.BlogDetailScreen),
+);
+
+// The discovery pages that two routes build each.
+const estheticianProfileScreen = load(() =>
+  import('@/features/esthetician/screens/esthetician_profile_screen').then(
+    (m) => m.EstheticianProfileScreen,
+  ),
+);
+const reviewsScreen = load(() =>
+  import('@/features/reviews/screens/reviews_screen').then((m) => m.ReviewsScreen),
+);
+const galleryScreen = load(() =>
+  import('@/features/gallery/screens/gallery_screen').then((m) => m.GalleryScreen),
+);
+const favoritesScreen = load(() =>
+  import('@/features/favorites/screens/favorites_screen').then((m) => m.FavoritesScreen),
 );
 
 export const ROUTES: readonly RouteDef[] = [
@@ -180,8 +204,15 @@ export const ROUTES: readonly RouteDef[] = [
   route('guestProducts', productsListScreen),
   route('guestProductDetail', productDetailScreen, productIdArgs),
   route('guestServices', servicesListScreen),
-  route('guestEsthetician', pending('Professionnelle'), none),
-  route('guestSalons', pending('Salons')),
+  route('guestEsthetician', estheticianProfileScreen, idText),
+  route(
+    'guestSalons',
+    load(() =>
+      import('@/features/esthetician/screens/estheticians_list_screen').then(
+        (m) => m.EstheticiansListScreen,
+      ),
+    ),
+  ),
   route('guestBlog', blogListScreen),
   route('guestBlogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
   route(
@@ -203,7 +234,7 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('blogList', blogListScreen),
   route('blogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
-  route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
+  route('nearbyMap', nearbyMapScreen, ({ query }) => ({
     initialLat: realOrAbsent(query.get('lat')),
     initialLng: realOrAbsent(query.get('lng')),
   })),
@@ -215,10 +246,10 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('clientProducts', productsListScreen),
   route('clientShop', productsListScreen),
-  route('clientNearby', pending('Autour de moi')),
+  route('clientNearby', nearbyMapScreen),
   route('clientProductDetail', productDetailScreen, productIdArgs),
   route('clientServices', servicesListScreen),
-  route('clientEsthetician', pending('Professionnelle'), none),
+  route('clientEsthetician', estheticianProfileScreen, idText),
   route('clientBooking', bookingFlowScreen, none),
   route('bookingDetail', bookingFlowScreen, none),
   route('bookingCreate', bookingFlowScreen, none),
@@ -277,14 +308,28 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('clientNotifications', notificationsScreen),
   route('notifications', notificationsScreen),
-  route('clientFavorites', pending('Favoris')),
-  route('favorites', pending('Favoris')),
-  route('clientPayment', pending('Paiement'), ({ extra }) => ({ ...paymentArgs(extra) })),
-  route('clientReviews', pending('Avis'), reviewsArgs),
-  route('clientGallery', pending('Galerie'), reviewsArgs),
-  route('clientLoyalty', pending('Fidélité')),
+  route('clientFavorites', favoritesScreen),
+  route('favorites', favoritesScreen),
+  route(
+    'clientPayment',
+    load(() => import('@/features/payment/screens/payment_screen').then((m) => m.PaymentScreen)),
+    ({ extra }) => ({ ...paymentArgs(extra) }),
+  ),
+  route('clientReviews', reviewsScreen, reviewsArgs),
+  route('clientGallery', galleryScreen, reviewsArgs),
+  route(
+    'clientLoyalty',
+    load(() => import('@/features/loyalty/screens/loyalty_screen').then((m) => m.LoyaltyScreen)),
+  ),
   route('clientOrdersHistory', ordersHistoryScreen),
-  route('clientDashboard', pending('Tableau de bord')),
+  route(
+    'clientDashboard',
+    load(() =>
+      import('@/features/client/screens/client_dashboard_screen').then(
+        (m) => m.ClientDashboardScreen,
+      ),
+    ),
+  ),
   route(
     'clientOrderDetail',
     load(() =>
@@ -363,8 +408,20 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianCalendarHours', pending("Horaires d'ouverture")),
-  route('estheticianCalendarUnavailability', pending('Indisponibilités')),
+  route(
+    'estheticianCalendarHours',
+    load(() =>
+      import('@/features/calendar/screens/edit_hours_screen').then((m) => m.EditHoursScreen),
+    ),
+  ),
+  route(
+    'estheticianCalendarUnavailability',
+    load(() =>
+      import('@/features/calendar/screens/manage_unavailability_screen').then(
+        (m) => m.ManageUnavailabilityScreen,
+      ),
+    ),
+  ),
   route(
     'estheticianCopilot',
     load(() =>
@@ -396,16 +453,24 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('estheticianNotifications', notificationsScreen),
   route('estheticianEditProfile', editProfileScreen),
-  route('estheticianGallery', pending('Galerie'), none),
-  route('estheticianReviews', pending('Avis'), none),
+  route('estheticianGallery', galleryScreen, none),
+  route('estheticianReviews', reviewsScreen, none),
   route(
     'adminDashboard',
     load(() =>
       import('@/features/admin/screens/admin_dashboard_screen').then((m) => m.AdminDashboardScreen),
     ),
   ),
-  route('adminUsers', pending('Utilisateurs')),
-  route('adminPros', pending('Professionnelles')),
+  route(
+    'adminUsers',
+    load(() =>
+      import('@/features/admin/screens/admin_users_screen').then((m) => m.AdminUsersScreen),
+    ),
+  ),
+  route(
+    'adminPros',
+    load(() => import('@/features/admin/screens/admin_pros_screen').then((m) => m.AdminProsScreen)),
+  ),
   route('adminBookings', pending('Réservations')),
   route('adminProducts', pending('Produits')),
   route('adminServices', pending('Services')),
@@ -433,10 +498,30 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('adminBlog', pending('Blog')),
-  route('adminPages', pending('Pages')),
-  route('adminNotifications', pending('Notifications')),
-  route('adminSupport', pending('Support')),
+  route(
+    'adminBlog',
+    load(() => import('@/features/admin/screens/admin_blog_screen').then((m) => m.AdminBlogScreen)),
+  ),
+  route(
+    'adminPages',
+    load(() =>
+      import('@/features/admin/screens/admin_pages_screen').then((m) => m.AdminPagesScreen),
+    ),
+  ),
+  route(
+    'adminNotifications',
+    load(() =>
+      import('@/features/admin/screens/admin_notifications_screen').then(
+        (m) => m.AdminNotificationsScreen,
+      ),
+    ),
+  ),
+  route(
+    'adminSupport',
+    load(() =>
+      import('@/features/admin/screens/admin_support_screen').then((m) => m.AdminSupportScreen),
+    ),
+  ),
 ];
 
 export interface RouteMatchResult {

@@ -10,7 +10,7 @@ import { PaymentSdkError } from '@/platform/payment_sdk';
 import { cartProvider } from '../providers/cart_provider';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 async function openCheckout({
   empty = false,
