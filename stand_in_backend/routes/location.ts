@@ -134,7 +134,7 @@ onReset(() => {
       total_reviews: p.total_reviews,
       photo: p.banner_image,
       is_verified: p.is_verified,
-      services: p.services,
+      services: p.services.map((name) => ({ name })),
       services_count: p.services.length,
     })),
     ...EXTRA.map((p) => ({ ...p })),
