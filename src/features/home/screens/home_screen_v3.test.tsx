@@ -345,4 +345,14 @@ describe('HomeScreenV3', () => {
     await user.click(screen.getByRole('button', { name: 'Voir la carte' }));
     expect(app.locations()).toEqual(['/client/home', '/nearby/map']);
   });
+
+  it('coming back from a pushed page loads nothing again', async () => {
+    const { app } = await openHome();
+    await listsShown();
+    const before = (await standIn.requests()).length;
+    await userEvent.click(screen.getByRole('button', { name: 'Favoris' }));
+    act(() => app.stack.pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect((await standIn.requests()).length).toBe(before);
+  });
 });

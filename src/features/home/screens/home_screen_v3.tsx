@@ -109,8 +109,11 @@ export function HomeScreenV3() {
     queueMicrotask(() => void readNotifier(store, homeBlogArticlesProvider).loadArticles());
   }, [store, getCurrentLocation]);
 
+  // Loaded once when the home opens: a page shown again after being covered keeps its lists.
+  const started = useRef(false);
   useEffect(() => {
-    // Started right after the first paint.
+    if (started.current) return;
+    started.current = true;
     queueMicrotask(loadInitialData);
   }, [loadInitialData]);
 
