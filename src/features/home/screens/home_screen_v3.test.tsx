@@ -105,6 +105,11 @@ describe('HomeScreenV3', () => {
     expect(header.dataset.elevation).toBe('2');
     scrollTo(300);
     expect(header.dataset.elevation).toBe('2');
+    const fold = header.querySelector('[data-collapsed]')!;
+    expect(fold.getAttribute('data-collapsed')).toBe('true');
+    scrollTo(280);
+    expect(fold.getAttribute('data-collapsed')).toBe('false');
+    expect(header.dataset.elevation).toBe('2');
     scrollTo(50);
     expect(header.dataset.elevation).toBe('0');
   });
