@@ -114,6 +114,22 @@ const productsListScreen = load(() =>
 );
 // The shop tab shows the product list of the shop's routes.
 registerClientTabScreen(3, productsListScreen);
+const productDetailScreen = load(() =>
+  import('@/features/products/screens/product_detail_screen').then((m) => m.ProductDetailScreen),
+);
+const productIdArgs = ({ params }: RouteState) => ({ productId: params.id ?? '' });
+const productFormScreen = load(() =>
+  import('@/features/products/screens/product_form_screen').then((m) => m.ProductFormScreen),
+);
+const serviceFormScreen = load(() =>
+  import('@/features/services/screens/service_form_screen').then((m) => m.ServiceFormScreen),
+);
+const servicesListScreen = load(() =>
+  import('@/features/services/screens/services_list_screen').then((m) => m.ServicesListScreen),
+);
+const ordersHistoryScreen = load(() =>
+  import('@/features/orders/screens/orders_history_screen').then((m) => m.OrdersHistoryScreen),
+);
 
 const editProfileScreen = load(() =>
   import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
@@ -186,8 +202,8 @@ export const ROUTES: readonly RouteDef[] = [
     load(() => import('@/features/guest/screens/guest_home_screen').then((m) => m.GuestHomeScreen)),
   ),
   route('guestProducts', productsListScreen),
-  route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
-  route('guestServices', pending('Services')),
+  route('guestProductDetail', productDetailScreen, productIdArgs),
+  route('guestServices', servicesListScreen),
   route('guestEsthetician', estheticianProfileScreen, idText),
   route(
     'guestSalons',
@@ -231,10 +247,8 @@ export const ROUTES: readonly RouteDef[] = [
   route('clientProducts', productsListScreen),
   route('clientShop', productsListScreen),
   route('clientNearby', nearbyMapScreen),
-  route('clientProductDetail', pending('Produit'), ({ params }) => ({
-    productId: params.id ?? '',
-  })),
-  route('clientServices', pending('Services')),
+  route('clientProductDetail', productDetailScreen, productIdArgs),
+  route('clientServices', servicesListScreen),
   route('clientEsthetician', estheticianProfileScreen, idText),
   route('clientBooking', bookingFlowScreen, none),
   route('bookingDetail', bookingFlowScreen, none),
@@ -244,10 +258,13 @@ export const ROUTES: readonly RouteDef[] = [
     'clientCart',
     load(() => import('@/features/cart/screens/cart_screen').then((m) => m.CartScreen)),
   ),
-  route('clientCheckout', pending('Paiement')),
+  route(
+    'clientCheckout',
+    load(() => import('@/features/cart/screens/checkout_screen').then((m) => m.CheckoutScreen)),
+  ),
   route('clientProfile', profileScreen),
   route('clientProfileEdit', editProfileScreen),
-  route('clientOrders', pending('Mes commandes')),
+  route('clientOrders', ordersHistoryScreen),
   route(
     'clientPaymentMethods',
     load(() =>
@@ -304,7 +321,7 @@ export const ROUTES: readonly RouteDef[] = [
     'clientLoyalty',
     load(() => import('@/features/loyalty/screens/loyalty_screen').then((m) => m.LoyaltyScreen)),
   ),
-  route('clientOrdersHistory', pending('Mes commandes')),
+  route('clientOrdersHistory', ordersHistoryScreen),
   route(
     'clientDashboard',
     load(() =>
@@ -313,7 +330,13 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('clientOrderDetail', pending('Commande'), idText),
+  route(
+    'clientOrderDetail',
+    load(() =>
+      import('@/features/orders/screens/order_detail_screen').then((m) => m.OrderDetailScreen),
+    ),
+    idText,
+  ),
   route('clientEditProfile', editProfileScreen),
   route(
     'clientEstheticianDetail',
@@ -336,11 +359,11 @@ export const ROUTES: readonly RouteDef[] = [
     ),
   ),
   route('estheticianProducts', productsListScreen),
-  route('estheticianProductsCreate', pending('Nouveau produit')),
-  route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
-  route('estheticianServices', pending('Mes services')),
-  route('estheticianServicesCreate', pending('Nouveau service')),
-  route('estheticianServicesEdit', pending('Modifier le service'), requiredId),
+  route('estheticianProductsCreate', productFormScreen),
+  route('estheticianProductsEdit', productFormScreen, requiredId),
+  route('estheticianServices', servicesListScreen),
+  route('estheticianServicesCreate', serviceFormScreen),
+  route('estheticianServicesEdit', serviceFormScreen, requiredId),
   route(
     'estheticianBookings',
     load(() =>
@@ -385,8 +408,20 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianCalendarHours', pending("Horaires d'ouverture")),
-  route('estheticianCalendarUnavailability', pending('Indisponibilités')),
+  route(
+    'estheticianCalendarHours',
+    load(() =>
+      import('@/features/calendar/screens/edit_hours_screen').then((m) => m.EditHoursScreen),
+    ),
+  ),
+  route(
+    'estheticianCalendarUnavailability',
+    load(() =>
+      import('@/features/calendar/screens/manage_unavailability_screen').then(
+        (m) => m.ManageUnavailabilityScreen,
+      ),
+    ),
+  ),
   route(
     'estheticianCopilot',
     load(() =>
@@ -426,8 +461,16 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/admin/screens/admin_dashboard_screen').then((m) => m.AdminDashboardScreen),
     ),
   ),
-  route('adminUsers', pending('Utilisateurs')),
-  route('adminPros', pending('Professionnelles')),
+  route(
+    'adminUsers',
+    load(() =>
+      import('@/features/admin/screens/admin_users_screen').then((m) => m.AdminUsersScreen),
+    ),
+  ),
+  route(
+    'adminPros',
+    load(() => import('@/features/admin/screens/admin_pros_screen').then((m) => m.AdminProsScreen)),
+  ),
   route('adminBookings', pending('Réservations')),
   route('adminProducts', pending('Produits')),
   route('adminServices', pending('Services')),
@@ -455,10 +498,30 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('adminBlog', pending('Blog')),
-  route('adminPages', pending('Pages')),
-  route('adminNotifications', pending('Notifications')),
-  route('adminSupport', pending('Support')),
+  route(
+    'adminBlog',
+    load(() => import('@/features/admin/screens/admin_blog_screen').then((m) => m.AdminBlogScreen)),
+  ),
+  route(
+    'adminPages',
+    load(() =>
+      import('@/features/admin/screens/admin_pages_screen').then((m) => m.AdminPagesScreen),
+    ),
+  ),
+  route(
+    'adminNotifications',
+    load(() =>
+      import('@/features/admin/screens/admin_notifications_screen').then(
+        (m) => m.AdminNotificationsScreen,
+      ),
+    ),
+  ),
+  route(
+    'adminSupport',
+    load(() =>
+      import('@/features/admin/screens/admin_support_screen').then((m) => m.AdminSupportScreen),
+    ),
+  ),
 ];
 
 export interface RouteMatchResult {

@@ -134,7 +134,10 @@ onReset(() => {
       total_reviews: p.total_reviews,
       photo: p.banner_image,
       is_verified: p.is_verified,
-      services: p.services.map((name) => ({ name })),
+      // This answer names each service as an object, as the list's own answer does not.
+      services: p.services.map((service) =>
+        typeof service === 'string' ? { name: service } : service,
+      ),
       services_count: p.services.length,
     })),
     ...EXTRA.map((p) => ({ ...p })),

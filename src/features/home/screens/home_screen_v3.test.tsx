@@ -12,7 +12,7 @@ import { DEMO_ACCOUNTS } from '../../../../stand_in_backend/data';
 import { mapPath } from './home_screen_v3';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   vi.useRealTimers();

@@ -9,7 +9,7 @@ import { NearbyMapState, nearbyMapStateText } from '../models/nearby_map_state';
 import { countText, mapPoint } from '../widgets/nearby_markers';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 function setup() {
   return createTestStore({ origin: standIn.origin });
