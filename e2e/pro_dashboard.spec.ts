@@ -1,28 +1,9 @@
 import type { Page } from '@playwright/test';
+import { dropFailedLoad, signInAsPro } from './pro_support';
 import { expect, standInControl, test } from './support';
-
-const PRO = { email: 'ines.pro@demo.lunessa.fr', password: 'Lunessa-demo-2' };
 
 const shown = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
-
-async function signInAsPro(page: Page): Promise<void> {
-  await page.goto('/login/esthetician');
-  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(PRO.email);
-  await page
-    .getByLabel('Mot de passe', { exact: true })
-    .filter({ visible: true })
-    .fill(PRO.password);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page).toHaveURL(/\/esthetician\/dashboard$/);
-  await expect(shown(page, 'heading', 'Beauty Studio')).toBeVisible();
-}
-
-/** The browser logs a refused request as a failed load: drop the one the journey asked for. */
-function dropFailedLoad(errors: string[], status: number): void {
-  const index = errors.findIndex((e) => e.includes(`status of ${status}`));
-  if (index >= 0) errors.splice(index, 1);
-}
 
 const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
 

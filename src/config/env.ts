@@ -30,6 +30,63 @@ const origin = z
 
 const optionalText = z._default(z.string(), '');
 
+/** An address (with a path) on an acceptable origin: https, or a loopback http host. */
+export function isAcceptableBase(value: string): boolean {
+  try {
+    return (
+      isAcceptableOrigin(new URL(value).origin) && !value.includes('?') && !value.includes('#')
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** An https address with a host, for pages handed to other apps (the app stores). */
+export function isHttpsAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+const base = z
+  .pipe(
+    z.string(),
+    z.transform((v: string) => v.replace(/\/+$/, '')),
+  )
+  .check(
+    z.refine((v: string) => v === '' || isAcceptableBase(v), {
+      message: 'must be an https address (or a loopback http address)',
+    }),
+  );
+
+const httpsAddress = (fallback: string) =>
+  z._default(
+    z.string().check(z.refine(isHttpsAddress, { message: 'must be an https address' })),
+    fallback,
+  );
+const emailAddress = (fallback: string) =>
+  z._default(
+    z.string().check(
+      z.refine((v: string) => /^[^\s@?&]+@[^\s@?&]+$/.test(v), {
+        message: 'must be an e-mail address',
+      }),
+    ),
+    fallback,
+  );
+/** A phone number in international form, its digits grouped by single spaces: "+33 1 23 45 67 89". */
+const internationalPhone = (fallback: string) =>
+  z._default(
+    z.string().check(
+      z.refine((v: string) => /^\+\d+( \d+)*$/.test(v), {
+        message: 'must be an international phone number ("+33 1 23 45 67 89")',
+      }),
+    ),
+    fallback,
+  );
+
 export const envSchema = z.object({
   VITE_API_ORIGIN: z._default(origin, 'http://127.0.0.1:8787'),
   /** The service's own web pages (sign-up, terms, legal documents); the API origin when unset. */
@@ -44,6 +101,10 @@ export const envSchema = z.object({
   VITE_STRIPE_PUBLISHABLE_KEY: optionalText,
   VITE_STRIPE_MERCHANT_ID: z._default(z.string(), 'merchant.fr.lunessa'),
   VITE_PLACES_API_KEY: optionalText,
+  /** The map view's key on Android. */
+  VITE_MAPS_API_KEY: optionalText,
+  /** The places service (address suggestions, details, reverse geocoding); the stand-in's when unset. */
+  VITE_PLACES_API_BASE: z._default(base, ''),
   VITE_FIREBASE_PROJECT_ID: optionalText,
   VITE_FIREBASE_APP_ID: optionalText,
   VITE_FIREBASE_API_KEY: optionalText,
@@ -58,6 +119,14 @@ export const envSchema = z.object({
   VITE_LEGAL_PUBLISHER: z._default(z.string(), 'Lunessa - Lunessa SAS'),
   VITE_LEGAL_RIGHTS: z._default(z.string(), '© 2026 Lunessa. Tous droits réservés.'),
   VITE_LEGAL_REGISTRATION: z._default(z.string(), 'SIRET : 000 000 000 00000'),
+  /** The support phone of the help page, in international form. */
+  VITE_SUPPORT_PHONE: internationalPhone('+33 1 84 80 12 34'),
+  /** The app's pages on the two app stores (rating, sharing). */
+  VITE_APP_STORE_URL: httpsAddress('https://apps.apple.com/fr/app/lunessa/id6740000000'),
+  VITE_PLAY_STORE_URL: httpsAddress('https://play.google.com/store/apps/details?id=fr.lunessa.app'),
+  /** The sample account details shown by the settings page's "Compte" rows. */
+  VITE_ACCOUNT_SAMPLE_EMAIL: emailAddress('camille.martin@exemple.fr'),
+  VITE_ACCOUNT_SAMPLE_PHONE: internationalPhone('+33 6 12 34 56 78'),
 });
 
 export type Env = z.infer<typeof envSchema>;

@@ -69,3 +69,33 @@ describe('the web image picker', () => {
     expect(isCancellation(error)).toBe(expected);
   });
 });
+
+describe('the web image picker, several pictures', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+    vi.restoreAllMocks();
+  });
+
+  it('asks the browser for several files; a cancel gives an empty list', async () => {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    let n = 0;
+    Object.assign(URL, {
+      createObjectURL: vi.fn(() => `blob:http://app/${++n}`),
+      revokeObjectURL: vi.fn(),
+    });
+    const picker = new WebImagePicker(document);
+    const several = picker.pickImages();
+    const input = pickerInput();
+    expect(input.multiple).toBe(true);
+    expect(input.hasAttribute('capture')).toBe(false);
+    choose(input, [new File(['a'], 'a.png'), new File(['b'], 'b.png')]);
+    expect((await several).map((i) => i.path)).toEqual(['a.png', 'b.png']);
+    const cancelled = picker.pickImages();
+    input.dispatchEvent(new Event('cancel'));
+    expect(await cancelled).toEqual([]);
+    const one = picker.pickImage({ source: 'gallery', maxWidth: 1920, quality: 80 });
+    expect(input.multiple).toBe(false);
+    choose(input, [new File(['c'], 'c.png')]);
+    expect((await one)?.path).toBe('c.png');
+  });
+});

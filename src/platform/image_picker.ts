@@ -1,4 +1,5 @@
-// One picture chosen by the user, from the camera or the photo library. Android runs over the
+// Pictures chosen by the user: one from the camera or the photo library, or several from the
+// library. Android runs over the
 // Capacitor camera plugin; a browser over a file input kept in the page (so a browser test can hand
 // it a file); tests over the fake. The picture stays on the device: nothing here uploads it.
 import { Camera } from '@capacitor/camera';
@@ -8,11 +9,11 @@ export type ImageSource = 'camera' | 'gallery';
 
 export interface ImagePickRequest {
   readonly source: ImageSource;
-  /** The largest width and height in pixels the picture is scaled down to. */
-  readonly maxWidth: number;
-  readonly maxHeight: number;
-  /** JPEG quality, 0 to 100. */
-  readonly quality: number;
+  /** The largest width and height in pixels the picture is scaled down to; none: no limit. */
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
+  /** JPEG quality, 0 to 100; none: the picture as it is. */
+  readonly quality?: number;
 }
 
 export interface PickedImage {
@@ -27,6 +28,8 @@ export type ImagePickResult = PickedImage | null;
 
 export interface ImagePicker {
   pickImage(request: ImagePickRequest): Promise<ImagePickResult>;
+  /** Several pictures from the gallery, no limit; an empty list when the user cancelled. */
+  pickImages(): Promise<PickedImage[]>;
   /** Frees what the picture holds once no screen shows it any more. */
   release(image: PickedImage): void;
 }
@@ -42,9 +45,9 @@ class CapacitorImagePicker implements ImagePicker {
   async pickImage(request: ImagePickRequest): Promise<ImagePickResult> {
     try {
       const sizing = {
-        targetWidth: request.maxWidth,
-        targetHeight: request.maxHeight,
-        quality: request.quality,
+        ...(request.maxWidth !== undefined && { targetWidth: request.maxWidth }),
+        ...(request.maxHeight !== undefined && { targetHeight: request.maxHeight }),
+        ...(request.quality !== undefined && { quality: request.quality }),
       };
       const media =
         request.source === 'camera'
@@ -55,6 +58,23 @@ class CapacitorImagePicker implements ImagePicker {
       return { path: media.uri ?? media.webPath, webPath: media.webPath };
     } catch (error) {
       if (isCancellation(error)) return null;
+      throw error;
+    }
+  }
+
+  async pickImages(): Promise<PickedImage[]> {
+    try {
+      const { results } = await Camera.chooseFromGallery({
+        allowMultipleSelection: true,
+        limit: 0,
+      });
+      return results.flatMap((media) =>
+        media.webPath === undefined
+          ? []
+          : [{ path: media.uri ?? media.webPath, webPath: media.webPath }],
+      );
+    } catch (error) {
+      if (isCancellation(error)) return [];
       throw error;
     }
   }
@@ -71,18 +91,29 @@ class CapacitorImagePicker implements ImagePicker {
  */
 export class WebImagePicker implements ImagePicker {
   private input: HTMLInputElement | null = null;
-  private settle: ((result: ImagePickResult) => void) | null = null;
+  private settle: ((result: PickedImage[]) => void) | null = null;
 
   constructor(private readonly document: Document) {}
 
-  pickImage(request: ImagePickRequest): Promise<ImagePickResult> {
+  async pickImage(request: ImagePickRequest): Promise<ImagePickResult> {
+    const [first, ...rest] = await this.choose(request.source, false);
+    rest.forEach((image) => this.release(image));
+    return first ?? null;
+  }
+
+  pickImages(): Promise<PickedImage[]> {
+    return this.choose('gallery', true);
+  }
+
+  private choose(source: ImageSource, multiple: boolean): Promise<PickedImage[]> {
     // A second request while one is open ends the first one as cancelled.
-    this.finish(null);
+    this.finish([]);
     const input = this.fileInput();
-    if (request.source === 'camera') input.setAttribute('capture', 'environment');
+    if (source === 'camera') input.setAttribute('capture', 'environment');
     else input.removeAttribute('capture');
+    input.multiple = multiple;
     input.value = '';
-    const result = new Promise<ImagePickResult>((resolve) => (this.settle = resolve));
+    const result = new Promise<PickedImage[]>((resolve) => (this.settle = resolve));
     input.click();
     return result;
   }
@@ -101,18 +132,16 @@ export class WebImagePicker implements ImagePicker {
     input.tabIndex = -1;
     input.dataset.role = 'image-picker';
     input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      this.finish(
-        file === undefined ? null : { path: file.name, webPath: URL.createObjectURL(file) },
-      );
+      const files = Array.from(input.files ?? []);
+      this.finish(files.map((file) => ({ path: file.name, webPath: URL.createObjectURL(file) })));
     });
-    input.addEventListener('cancel', () => this.finish(null));
+    input.addEventListener('cancel', () => this.finish([]));
     this.document.body.appendChild(input);
     this.input = input;
     return input;
   }
 
-  private finish(result: ImagePickResult): void {
+  private finish(result: PickedImage[]): void {
     const settle = this.settle;
     this.settle = null;
     settle?.(result);
@@ -122,6 +151,8 @@ export class WebImagePicker implements ImagePicker {
 /** Tests: answers each request with the next queued outcome (a cancel when none is queued). */
 export class FakeImagePicker implements ImagePicker {
   readonly requests: ImagePickRequest[] = [];
+  /** How many times several pictures were asked for. */
+  severalRequests = 0;
   readonly released: PickedImage[] = [];
   private readonly outcomes: (() => Promise<ImagePickResult>)[] = [];
 
@@ -152,6 +183,14 @@ export class FakeImagePicker implements ImagePicker {
     this.requests.push(request);
     const next = this.outcomes.shift();
     return next === undefined ? Promise.resolve(null) : next();
+  }
+
+  /** Several pictures: the next queued outcome's picture as a list (none: an empty list). */
+  async pickImages(): Promise<PickedImage[]> {
+    this.severalRequests += 1;
+    const next = this.outcomes.shift();
+    const image = next === undefined ? null : await next();
+    return image === null ? [] : [image];
   }
 
   release(image: PickedImage): void {

@@ -79,3 +79,12 @@ export class FakeUrlLauncher implements UrlLauncher {
 export function createUrlLauncher(): UrlLauncher {
   return Capacitor.isNativePlatform() ? new CapacitorUrlLauncher() : new WebUrlLauncher();
 }
+
+/** Opens the address when an app takes it; false when none does or the opening failed. */
+export async function launchIfPossible(launcher: UrlLauncher, address: string): Promise<boolean> {
+  try {
+    return (await launcher.canLaunch(address)) && (await launcher.launchExternal(address));
+  } catch {
+    return false;
+  }
+}

@@ -13,7 +13,7 @@ import { registerClientTabScreen } from '@/features/client/providers/client_tab_
 import { unreadNotificationsCountProvider } from '@/features/notifications/providers/notifications_provider';
 import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_animated';
 import type { RequiredRole } from './access_guard';
-import { chatArgs, paymentArgs, realOrAbsent, strictInt } from './route_args';
+import { chatArgs, pathText, paymentArgs, realOrAbsent, strictInt } from './route_args';
 
 // The shared widgets (the main app bar and its connection menu) see the session and the unread
 // count through core; the route table, above the features, hands them over.
@@ -114,6 +114,22 @@ const productsListScreen = load(() =>
 );
 // The shop tab shows the product list of the shop's routes.
 registerClientTabScreen(3, productsListScreen);
+const productDetailScreen = load(() =>
+  import('@/features/products/screens/product_detail_screen').then((m) => m.ProductDetailScreen),
+);
+const productIdArgs = ({ params }: RouteState) => ({ productId: params.id ?? '' });
+const productFormScreen = load(() =>
+  import('@/features/products/screens/product_form_screen').then((m) => m.ProductFormScreen),
+);
+const serviceFormScreen = load(() =>
+  import('@/features/services/screens/service_form_screen').then((m) => m.ServiceFormScreen),
+);
+const servicesListScreen = load(() =>
+  import('@/features/services/screens/services_list_screen').then((m) => m.ServicesListScreen),
+);
+const ordersHistoryScreen = load(() =>
+  import('@/features/orders/screens/orders_history_screen').then((m) => m.OrdersHistoryScreen),
+);
 
 const editProfileScreen = load(() =>
   import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
@@ -123,6 +139,37 @@ const loginScreen = load(() =>
 );
 const registerScreen = load(() =>
   import('@/features/auth/screens/register_screen_v2').then((m) => m.RegisterScreenV2),
+);
+
+const nearbyMapScreen = load(() =>
+  import('@/features/nearby/screens/nearby_map_screen_v2').then((m) => m.NearbyMapScreenV2),
+);
+// The shell's third tab: the same map, without a centre and without its back arrow.
+registerClientTabScreen(
+  2,
+  load(() => import('@/features/nearby/screens/nearby_map_screen_v2').then((m) => m.NearbyMapTab)),
+);
+const blogListScreen = load(() =>
+  import('@/features/blog/screens/blog_list_screen').then((m) => m.BlogListScreen),
+);
+const blogDetailScreen = load(() =>
+  import('@/features/blog/screens/blog_detail_screen').then((m) => m.BlogDetailScreen),
+);
+
+// The discovery pages that two routes build each.
+const estheticianProfileScreen = load(() =>
+  import('@/features/esthetician/screens/esthetician_profile_screen').then(
+    (m) => m.EstheticianProfileScreen,
+  ),
+);
+const reviewsScreen = load(() =>
+  import('@/features/reviews/screens/reviews_screen').then((m) => m.ReviewsScreen),
+);
+const galleryScreen = load(() =>
+  import('@/features/gallery/screens/gallery_screen').then((m) => m.GalleryScreen),
+);
+const favoritesScreen = load(() =>
+  import('@/features/favorites/screens/favorites_screen').then((m) => m.FavoritesScreen),
 );
 
 export const ROUTES: readonly RouteDef[] = [
@@ -155,12 +202,19 @@ export const ROUTES: readonly RouteDef[] = [
     load(() => import('@/features/guest/screens/guest_home_screen').then((m) => m.GuestHomeScreen)),
   ),
   route('guestProducts', productsListScreen),
-  route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
-  route('guestServices', pending('Services')),
-  route('guestEsthetician', pending('Professionnelle'), none),
-  route('guestSalons', pending('Salons')),
-  route('guestBlog', pending('Blog')),
-  route('guestBlogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
+  route('guestProductDetail', productDetailScreen, productIdArgs),
+  route('guestServices', servicesListScreen),
+  route('guestEsthetician', estheticianProfileScreen, idText),
+  route(
+    'guestSalons',
+    load(() =>
+      import('@/features/esthetician/screens/estheticians_list_screen').then(
+        (m) => m.EstheticiansListScreen,
+      ),
+    ),
+  ),
+  route('guestBlog', blogListScreen),
+  route('guestBlogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
   route(
     'search',
     load(() => import('@/features/search/screens/search_screen').then((m) => m.SearchScreen)),
@@ -178,9 +232,9 @@ export const ROUTES: readonly RouteDef[] = [
       category: query.get('category') ?? undefined,
     }),
   ),
-  route('blogList', pending('Blog')),
-  route('blogDetail', pending('Article'), ({ params }) => ({ slug: params.slug ?? '' })),
-  route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
+  route('blogList', blogListScreen),
+  route('blogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
+  route('nearbyMap', nearbyMapScreen, ({ query }) => ({
     initialLat: realOrAbsent(query.get('lat')),
     initialLng: realOrAbsent(query.get('lng')),
   })),
@@ -192,12 +246,10 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('clientProducts', productsListScreen),
   route('clientShop', productsListScreen),
-  route('clientNearby', pending('Autour de moi')),
-  route('clientProductDetail', pending('Produit'), ({ params }) => ({
-    productId: params.id ?? '',
-  })),
-  route('clientServices', pending('Services')),
-  route('clientEsthetician', pending('Professionnelle'), none),
+  route('clientNearby', nearbyMapScreen),
+  route('clientProductDetail', productDetailScreen, productIdArgs),
+  route('clientServices', servicesListScreen),
+  route('clientEsthetician', estheticianProfileScreen, idText),
   route('clientBooking', bookingFlowScreen, none),
   route('bookingDetail', bookingFlowScreen, none),
   route('bookingCreate', bookingFlowScreen, none),
@@ -206,10 +258,13 @@ export const ROUTES: readonly RouteDef[] = [
     'clientCart',
     load(() => import('@/features/cart/screens/cart_screen').then((m) => m.CartScreen)),
   ),
-  route('clientCheckout', pending('Paiement')),
+  route(
+    'clientCheckout',
+    load(() => import('@/features/cart/screens/checkout_screen').then((m) => m.CheckoutScreen)),
+  ),
   route('clientProfile', profileScreen),
   route('clientProfileEdit', editProfileScreen),
-  route('clientOrders', pending('Mes commandes')),
+  route('clientOrders', ordersHistoryScreen),
   route(
     'clientPaymentMethods',
     load(() =>
@@ -224,8 +279,14 @@ export const ROUTES: readonly RouteDef[] = [
       import('@/features/profile/screens/addresses_screen').then((m) => m.AddressesScreen),
     ),
   ),
-  route('clientSupport', pending('Aide et support')),
-  route('clientPrivacy', pending('Confidentialité')),
+  route(
+    'clientSupport',
+    load(() => import('@/features/profile/screens/support_screen').then((m) => m.SupportScreen)),
+  ),
+  route(
+    'clientPrivacy',
+    load(() => import('@/features/profile/screens/privacy_screen').then((m) => m.PrivacyScreen)),
+  ),
   route(
     'clientMessages',
     load(() =>
@@ -241,18 +302,41 @@ export const ROUTES: readonly RouteDef[] = [
       ...chatArgs(params.id, query, extra),
     }),
   ),
-  route('clientSettings', pending('Paramètres')),
+  route(
+    'clientSettings',
+    load(() => import('@/features/settings/screens/settings_screen').then((m) => m.SettingsScreen)),
+  ),
   route('clientNotifications', notificationsScreen),
   route('notifications', notificationsScreen),
-  route('clientFavorites', pending('Favoris')),
-  route('favorites', pending('Favoris')),
-  route('clientPayment', pending('Paiement'), ({ extra }) => ({ ...paymentArgs(extra) })),
-  route('clientReviews', pending('Avis'), reviewsArgs),
-  route('clientGallery', pending('Galerie'), reviewsArgs),
-  route('clientLoyalty', pending('Fidélité')),
-  route('clientOrdersHistory', pending('Mes commandes')),
-  route('clientDashboard', pending('Tableau de bord')),
-  route('clientOrderDetail', pending('Commande'), idText),
+  route('clientFavorites', favoritesScreen),
+  route('favorites', favoritesScreen),
+  route(
+    'clientPayment',
+    load(() => import('@/features/payment/screens/payment_screen').then((m) => m.PaymentScreen)),
+    ({ extra }) => ({ ...paymentArgs(extra) }),
+  ),
+  route('clientReviews', reviewsScreen, reviewsArgs),
+  route('clientGallery', galleryScreen, reviewsArgs),
+  route(
+    'clientLoyalty',
+    load(() => import('@/features/loyalty/screens/loyalty_screen').then((m) => m.LoyaltyScreen)),
+  ),
+  route('clientOrdersHistory', ordersHistoryScreen),
+  route(
+    'clientDashboard',
+    load(() =>
+      import('@/features/client/screens/client_dashboard_screen').then(
+        (m) => m.ClientDashboardScreen,
+      ),
+    ),
+  ),
+  route(
+    'clientOrderDetail',
+    load(() =>
+      import('@/features/orders/screens/order_detail_screen').then((m) => m.OrderDetailScreen),
+    ),
+    idText,
+  ),
   route('clientEditProfile', editProfileScreen),
   route(
     'clientEstheticianDetail',
@@ -275,23 +359,75 @@ export const ROUTES: readonly RouteDef[] = [
     ),
   ),
   route('estheticianProducts', productsListScreen),
-  route('estheticianProductsCreate', pending('Nouveau produit')),
-  route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
-  route('estheticianServices', pending('Mes services')),
-  route('estheticianServicesCreate', pending('Nouveau service')),
-  route('estheticianServicesEdit', pending('Modifier le service'), requiredId),
-  route('estheticianBookings', pending('Réservations')),
-  route('estheticianProfile', pending('Mon profil public')),
+  route('estheticianProductsCreate', productFormScreen),
+  route('estheticianProductsEdit', productFormScreen, requiredId),
+  route('estheticianServices', servicesListScreen),
+  route('estheticianServicesCreate', serviceFormScreen),
+  route('estheticianServicesEdit', serviceFormScreen, requiredId),
+  route(
+    'estheticianBookings',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_bookings_screen_v2').then(
+        (m) => m.EstheticianBookingsScreenV2,
+      ),
+    ),
+  ),
+  route(
+    'estheticianProfile',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_profile_screen_v2').then(
+        (m) => m.EstheticianProfileScreenV2,
+      ),
+    ),
+  ),
   route('estheticianMessages', pending('Messages')),
   route('estheticianMessagesConversation', pending('Messages'), idText),
-  route('estheticianCalendar', pending('Agenda')),
-  route('estheticianPos', pending('Caisse')),
+  route(
+    'estheticianCalendar',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_calendar_screen_v2').then(
+        (m) => m.EstheticianCalendarScreenV2,
+      ),
+    ),
+  ),
+  route(
+    'estheticianPos',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_pos_screen_v2').then(
+        (m) => m.EstheticianPOSScreenV2,
+      ),
+    ),
+  ),
   route('estheticianStats', pending('Statistiques')),
   route('estheticianRevenue', pending('Revenus')),
-  route('estheticianStock', pending('Stock')),
-  route('estheticianCalendarHours', pending("Horaires d'ouverture")),
-  route('estheticianCalendarUnavailability', pending('Indisponibilités')),
-  route('estheticianCopilot', pending('Copilote IA')),
+  route(
+    'estheticianStock',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_stock_screen_v2').then(
+        (m) => m.EstheticianStockScreenV2,
+      ),
+    ),
+  ),
+  route(
+    'estheticianCalendarHours',
+    load(() =>
+      import('@/features/calendar/screens/edit_hours_screen').then((m) => m.EditHoursScreen),
+    ),
+  ),
+  route(
+    'estheticianCalendarUnavailability',
+    load(() =>
+      import('@/features/calendar/screens/manage_unavailability_screen').then(
+        (m) => m.ManageUnavailabilityScreen,
+      ),
+    ),
+  ),
+  route(
+    'estheticianCopilot',
+    load(() =>
+      import('@/features/esthetician/screens/ai_copilot_screen').then((m) => m.AiCopilotScreen),
+    ),
+  ),
   route(
     'estheticianBookingDetail',
     load(() =>
@@ -317,16 +453,24 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('estheticianNotifications', notificationsScreen),
   route('estheticianEditProfile', editProfileScreen),
-  route('estheticianGallery', pending('Galerie'), none),
-  route('estheticianReviews', pending('Avis'), none),
+  route('estheticianGallery', galleryScreen, none),
+  route('estheticianReviews', reviewsScreen, none),
   route(
     'adminDashboard',
     load(() =>
       import('@/features/admin/screens/admin_dashboard_screen').then((m) => m.AdminDashboardScreen),
     ),
   ),
-  route('adminUsers', pending('Utilisateurs')),
-  route('adminPros', pending('Professionnelles')),
+  route(
+    'adminUsers',
+    load(() =>
+      import('@/features/admin/screens/admin_users_screen').then((m) => m.AdminUsersScreen),
+    ),
+  ),
+  route(
+    'adminPros',
+    load(() => import('@/features/admin/screens/admin_pros_screen').then((m) => m.AdminProsScreen)),
+  ),
   route('adminBookings', pending('Réservations')),
   route('adminProducts', pending('Produits')),
   route('adminServices', pending('Services')),
@@ -372,7 +516,12 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('adminSupport', pending('Support')),
+  route(
+    'adminSupport',
+    load(() =>
+      import('@/features/admin/screens/admin_support_screen').then((m) => m.AdminSupportScreen),
+    ),
+  ),
 ];
 
 export interface RouteMatchResult {

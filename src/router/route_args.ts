@@ -71,3 +71,13 @@ export function paymentArgs(extra: unknown): PaymentArgs {
     bookingTime: text('bookingTime'),
   };
 }
+
+/** A path parameter as text: the router leaves it percent-encoded, this decodes it (as is when malformed). */
+export function pathText(text: string | undefined): string {
+  if (text === undefined) return '';
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

@@ -22,6 +22,16 @@ import { FakeLocalNotifications } from '@/platform/local_notifications';
 import { FakePaymentSdk } from '@/platform/payment_sdk';
 import { FakePushMessaging } from '@/platform/push_messaging';
 import { FakeSystemSettings } from '@/platform/system_settings';
+import { FakeClipboard } from '@/platform/clipboard';
+import { FakeMapViews } from '@/platform/map_view';
+import { mapViewsProvider } from '@/core/providers/map_providers';
+import { FakePlacesSearch } from '@/platform/places';
+import { FakeReverseGeocoder } from '@/platform/reverse_geocoding';
+import {
+  clipboardProvider,
+  placesSearchProvider,
+  reverseGeocoderProvider,
+} from '@/core/providers/places_providers';
 
 export interface TestStore {
   store: Store;
@@ -34,6 +44,10 @@ export interface TestStore {
   location: FakeLocationServices;
   systemSettings: FakeSystemSettings;
   paymentSdk: FakePaymentSdk;
+  places: FakePlacesSearch;
+  geocoder: FakeReverseGeocoder;
+  clipboard: FakeClipboard;
+  maps: FakeMapViews;
 }
 
 export function createTestStore(
@@ -63,6 +77,14 @@ export function createTestStore(
   overrideProvider(store, systemSettingsProvider, systemSettings);
   const paymentSdk = new FakePaymentSdk();
   overrideProvider(store, paymentSdkProvider, paymentSdk);
+  const places = new FakePlacesSearch();
+  overrideProvider(store, placesSearchProvider, places);
+  const geocoder = new FakeReverseGeocoder();
+  overrideProvider(store, reverseGeocoderProvider, geocoder);
+  const clipboard = new FakeClipboard();
+  overrideProvider(store, clipboardProvider, clipboard);
+  const maps = new FakeMapViews();
+  overrideProvider(store, mapViewsProvider, maps);
   return {
     store,
     secureStore,
@@ -74,5 +96,9 @@ export function createTestStore(
     location,
     systemSettings,
     paymentSdk,
+    places,
+    geocoder,
+    clipboard,
+    maps,
   };
 }

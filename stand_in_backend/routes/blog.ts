@@ -1,7 +1,9 @@
 // The beauty blog: eight published articles (one without a slug) and a draft. GET /blog answers
 // {"success": true, "posts": [...]} with the published ones, honouring "limit" and "status".
 // The switch `blogShape` gives the odd answers: "noContent" (204), "postsAndData" (both keys,
-// "posts" holding the articles) and "dataOnly" (the articles under "data").
+// "posts" holding the articles) and "dataOnly" (the articles under "data"). GET /blog/{slug}
+// answers {"success": true, "post": {...}} (404 for an unknown slug); the switch
+// `blogDetailShape` gives "data" (the article under "data"), "emptyObject" and "postList".
 import type { FastifyInstance } from 'fastify';
 import { settings } from '../control';
 import { onReset } from '../data';
@@ -110,6 +112,22 @@ export function registerBlogRoutes(app: FastifyInstance): void {
         return { success: true, data: items };
       default:
         return { success: true, posts: items };
+    }
+  });
+
+  app.get('/api/v1/blog/:slug', (request, reply) => {
+    const { slug } = request.params as { slug: string };
+    const post = posts.find((p) => p.slug === slug && p.status === 'published');
+    if (!post) return reply.code(404).send({ success: false, message: 'Article introuvable' });
+    switch (settings.blogDetailShape) {
+      case 'data':
+        return { success: true, data: { ...post } };
+      case 'emptyObject':
+        return { success: true, post: {} };
+      case 'postList':
+        return { success: true, post: [{ ...post }] };
+      default:
+        return { success: true, post: { ...post } };
     }
   });
 }

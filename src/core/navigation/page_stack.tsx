@@ -32,6 +32,7 @@ export function useNavigation(): Navigation {
       push: (path: string, extra?: unknown) => stack.push(path, extra),
       go: (path: string, extra?: unknown) => stack.go(path, extra),
       pop: () => stack.pop(),
+      popToFirst: () => stack.popToFirst(),
       canPop: () => stack.canPop(),
     }),
     [stack],

@@ -22,6 +22,8 @@ export interface Navigation {
   push(path: string, extra?: unknown): void;
   go(path: string, extra?: unknown): void;
   pop(): void;
+  /** Closes every page above the first one (nothing when it is the only page). */
+  popToFirst(): void;
   canPop(): boolean;
 }
 
@@ -46,6 +48,7 @@ interface BrowserHistory {
   pushState(data: unknown, unused: string, url?: string): void;
   replaceState(data: unknown, unused: string, url?: string): void;
   back(): void;
+  go(delta: number): void;
 }
 
 /** A handler that takes over the back button while its page is on top; true when it handled it. */
@@ -75,7 +78,8 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
   bindBrowserHistory(target: Window): () => void {
     this.history = target.history;
     const top = this.top();
-    if (top) this.record(() => target.history.replaceState({ ln: this.depth() }, '', historyUrl(top)));
+    if (top)
+      this.record(() => target.history.replaceState({ ln: this.depth() }, '', historyUrl(top)));
     const onPopState = (event: PopStateEvent) => {
       if (this.expectedPops > 0) {
         this.expectedPops -= 1;
@@ -123,6 +127,19 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
     if (this.history) {
       this.expectedPops += 1;
       this.history.back();
+    }
+  }
+
+  popToFirst(): void {
+    if (!this.canPop()) return;
+    const depth = this.depth();
+    const entries = this.state.entries.slice(0, 1);
+    this.dropHandlers(this.state.entries.slice(1));
+    this.state = { entries };
+    if (this.history) {
+      // One traversal back to the first entry: one popstate event, which is ours.
+      this.expectedPops += 1;
+      this.history.go(-depth);
     }
   }
 

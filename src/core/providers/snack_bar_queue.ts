@@ -21,6 +21,8 @@ export interface SnackBarOptions {
   /** Milliseconds; 4 s by default. Ignored when there is an action. */
   readonly duration?: number;
   readonly action?: SnackBarAction;
+  /** A small white spinner before the text (a notice of work under way). */
+  readonly spinner?: boolean;
 }
 
 export interface SnackBar extends SnackBarOptions {

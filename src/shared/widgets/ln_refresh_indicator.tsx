@@ -18,6 +18,8 @@ export interface LNRefreshIndicatorProps {
   children: ReactNode;
   /** Styles of the scrolling box. */
   sx?: Record<string, unknown>;
+  /** Told how far the list is pulled down (0 when released), e.g. to stretch a header. */
+  onPull?: (px: number) => void;
 }
 
 export function LNRefreshIndicator({
@@ -26,6 +28,7 @@ export function LNRefreshIndicator({
   strokeWidth = 4,
   children,
   sx,
+  onPull,
 }: LNRefreshIndicatorProps) {
   const stillOpen = useStillOpen();
   const scroller = useRef<HTMLDivElement>(null);
@@ -39,13 +42,16 @@ export function LNRefreshIndicator({
   };
   const move = (y: number) => {
     if (startY.current === null) return;
-    setPull(Math.max(0, Math.min(y - startY.current, PULL_TRIGGER_PX * 1.5)));
+    const px = Math.max(0, Math.min(y - startY.current, PULL_TRIGGER_PX * 1.5));
+    setPull(px);
+    onPull?.(px);
   };
   const end = () => {
     if (startY.current === null) return;
     startY.current = null;
     const far = pull >= PULL_TRIGGER_PX;
     setPull(0);
+    onPull?.(0);
     if (!far) return;
     setRefreshing(true);
     onRefresh()

@@ -1,5 +1,7 @@
 // The snack bar on screen (loaded with the first one shown).
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef } from 'react';
@@ -54,7 +56,19 @@ export function SnackBarView({ current }: { current: SnackBar }) {
           ...(background ? { backgroundColor: background, color: '#FFFFFF' } : {}),
           ...(current.radius === undefined ? {} : { borderRadius: `${current.radius}px` }),
         }}
-        message={current.text}
+        message={
+          current.spinner ? (
+            <Box
+              component="span"
+              sx={{ display: 'inline-flex', alignItems: 'center', gap: '12px' }}
+            >
+              <CircularProgress aria-hidden size={20} thickness={4.4} sx={{ color: '#FFFFFF' }} />
+              {current.text}
+            </Box>
+          ) : (
+            current.text
+          )
+        }
         action={
           current.action ? (
             <Button color="inherit" size="small" onClick={() => queue.runAction(current.id)}>

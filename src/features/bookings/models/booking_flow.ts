@@ -1,5 +1,6 @@
 // The booking flow's built-in offer and the rules of its three steps. Nothing here is sent: the
 // flow runs on the device and creates no booking.
+import { plainDate } from '@/core/models/plain_date';
 
 export interface BookingService {
   readonly id: string;
@@ -61,7 +62,7 @@ export function canProceed(state: BookingFlowState): boolean {
 
 /** The summary's date: day/month/year in plain numbers, e.g. 5/3/2026. */
 export function summaryDate(date: Date): string {
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+  return plainDate(date);
 }
 
 /** How far ahead a day can be booked: 90 periods of 24 hours from now. */

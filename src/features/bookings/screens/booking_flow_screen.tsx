@@ -12,6 +12,7 @@ import { AppTextStyles, TextStyleExtension } from '@/config/text_styles';
 import { useNavigation } from '@/core/navigation/page_stack';
 import { clockProvider } from '@/core/providers/clock_provider';
 import { useRead } from '@/core/providers/store';
+import { LNBottomActionBar, LNColumnPage } from '@/shared/widgets/ln_page_frame';
 import { LunessaAppBar } from '@/shared/widgets/lunessa_app_bar';
 import {
   LunessaButton,
@@ -33,7 +34,6 @@ import {
   summaryDate,
 } from '../models/booking_flow';
 import { BookingCalendar } from '../widgets/booking_calendar';
-import { BookingPage } from '../widgets/booking_page';
 
 const STEP_COUNT = 3;
 
@@ -62,7 +62,7 @@ export function BookingFlowScreen() {
 
   const isLastStep = state.currentStep === STEP_SUMMARY;
   return (
-    <BookingPage>
+    <LNColumnPage>
       <LunessaAppBar title="Réservation" />
       <StepIndicator currentStep={state.currentStep} />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', padding: '16px' }}>
@@ -84,14 +84,7 @@ export function BookingFlowScreen() {
         )}
         {state.currentStep === STEP_SUMMARY && <Confirmation state={state} />}
       </Box>
-      <Box
-        sx={{
-          padding: '16px',
-          pb: 'calc(env(safe-area-inset-bottom) + 16px)',
-          bgcolor: isDark ? LNColors.darkSurface : LNColors.white,
-          boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.05)',
-        }}
-      >
+      <LNBottomActionBar>
         <LunessaButton
           text={isLastStep ? 'Confirmer la Réservation' : 'Continuer'}
           onPressed={canProceed(state) ? handleNext : undefined}
@@ -101,13 +94,13 @@ export function BookingFlowScreen() {
           icon={isLastStep ? CheckIcon : ArrowForwardIcon}
           iconTrailing
         />
-      </Box>
+      </LNBottomActionBar>
       <SuccessDialog
         open={dialogOpen}
         onDismiss={() => setDialogOpen(false)}
         onConfirm={leaveFlow}
       />
-    </BookingPage>
+    </LNColumnPage>
   );
 }
 

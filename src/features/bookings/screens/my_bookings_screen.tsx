@@ -11,6 +11,7 @@ import { AppColors, FeedbackColors } from '@/config/ln_colors';
 import { useNavigation } from '@/core/navigation/page_stack';
 import { LNAlertDialog } from '@/shared/widgets/ln_alert_dialog';
 import { LNRefreshIndicator } from '@/shared/widgets/ln_refresh_indicator';
+import { LNColumnPage } from '@/shared/widgets/ln_page_frame';
 import { LunessaAppBar } from '@/shared/widgets/lunessa_app_bar';
 import { LunessaEmptyState } from '@/shared/widgets/lunessa_loading';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
@@ -21,7 +22,6 @@ import {
   UPCOMING_BOOKINGS,
 } from '../models/client_booking';
 import { BookingCard } from '../widgets/booking_card';
-import { BookingPage } from '../widgets/booking_page';
 
 /** A pull shows the indicator this long and changes nothing. */
 export const BOOKINGS_REFRESH_MS = 1000;
@@ -106,7 +106,7 @@ export function MyBookingsScreen() {
   };
 
   return (
-    <BookingPage>
+    <LNColumnPage>
       <LunessaAppBar
         title="Mes Rendez-vous"
         bottom={
@@ -115,10 +115,10 @@ export function MyBookingsScreen() {
             onChange={(_e, value: number) => setTab(value)}
             variant="fullWidth"
             textColor="inherit"
-            slotProps={{ indicator: { sx: { backgroundColor: AppColors.lightPink } } }}
             sx={{
               '& .MuiTab-root': { textTransform: 'none', fontWeight: 600, color: AppColors.grey },
               '& .MuiTab-root.Mui-selected': { color: AppColors.lightPink },
+              '& .MuiTabs-indicator': { backgroundColor: AppColors.lightPink },
             }}
           >
             {TAB_LABELS.map((label, i) => (
@@ -178,6 +178,6 @@ export function MyBookingsScreen() {
       >
         {modifying === null ? '' : modifyNotice(modifying)}
       </LNAlertDialog>
-    </BookingPage>
+    </LNColumnPage>
   );
 }

@@ -59,8 +59,8 @@ describe('HomeScreenV3', () => {
   it('shows the three lists with the fixed location line and the bell dot', async () => {
     await openHome();
     await listsShown();
-    expect(screen.getByRole('button', { name: 'Localisation : Choisir une ville' })).toBeVisible();
-    expect(section('Salons près de vous').getByText('Basé sur votre position')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Localisation : Lyon, 69002' })).toBeVisible();
+    expect(section('Salons près de vous').getByText('Lyon, 69002')).toBeVisible();
     expect(section('Salons près de vous').getByText('Institut Inès Beauté')).toBeVisible();
     expect(
       section('Produits phares').getAllByRole('button', { name: 'Ajouter' }).length,
@@ -251,5 +251,98 @@ describe('HomeScreenV3', () => {
     await user.click(sheet.getByRole('button', { name: /Se déconnecter/ }));
     await waitFor(() => expect(app.locations()).toEqual(['/account-type']));
     expect(readState(store, currentUserProvider)).toEqual({ status: 'data', value: null });
+  });
+
+  it('reads "Localisation..." while the finding runs, then "Choisir une ville" when it is refused', async () => {
+    const t = createTestStore({ origin: standIn.origin });
+    let release!: () => void;
+    t.location.permission = 'denied';
+    t.location.answerToRequest = 'denied';
+    const asked = new Promise<void>((resolve) => (release = resolve));
+    t.location.requestPermission = async () => {
+      await asked;
+      return 'denied';
+    };
+    renderApp(t.store, '/client/home');
+    expect(
+      await screen.findByRole('button', { name: 'Localisation : Localisation...' }),
+    ).toBeVisible();
+    release();
+    expect(
+      await screen.findByRole('button', { name: 'Localisation : Choisir une ville' }),
+    ).toBeVisible();
+    expect(section('Salons près de vous').getByText('Basé sur votre position')).toBeVisible();
+  });
+
+  it('with location off, shows the orange notice for 4 s and keeps the line', async () => {
+    const t = createTestStore({ origin: standIn.origin });
+    t.location.serviceEnabled = false;
+    renderApp(t.store, '/client/home');
+    await screen.findByRole('button', { name: 'Localisation : Choisir une ville' });
+    await waitFor(() =>
+      expect(readNotifier(t.store, snackBarQueueProvider).state.current).toMatchObject({
+        text: 'Veuillez activer la localisation',
+        kind: 'warning',
+        duration: 4000,
+      }),
+    );
+  });
+
+  it('a finding that ends after the home closed changes nothing', async () => {
+    const t = createTestStore({ origin: standIn.origin });
+    t.location.serviceEnabled = false;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    t.location.isLocationServiceEnabled = async () => {
+      await gate;
+      return false;
+    };
+    const app = renderApp(t.store, '/client/home');
+    await screen.findByRole('button', { name: 'Menu' }, { timeout: 5000 });
+    act(() => app.stack.go('/account-type'));
+    release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(readNotifier(t.store, snackBarQueueProvider).state.current).toBeNull();
+  });
+
+  it('a picked place names the line and centres the map; "Utiliser ma position" keeps those coordinates', async () => {
+    const { app, geocoder } = await openHome();
+    await screen.findByRole('button', { name: 'Localisation : Lyon, 69002' });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Localisation : Lyon, 69002' }));
+    const sheet = within(await screen.findByRole('dialog', { name: 'Choisir une localisation' }));
+    const field = sheet.getByRole('textbox', { name: 'Rechercher une adresse...' });
+    expect(field).toHaveValue('Lyon, 69002');
+    await user.clear(field);
+    await user.type(field, 'Bellecour');
+    await user.click(await sheet.findByRole('option', { name: 'Place Bellecour, Lyon, France' }));
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Localisation : Place Bellecour, Lyon, France' }),
+      ).toBeVisible(),
+    );
+    expect(section('Salons près de vous').getByText('Place Bellecour, Lyon, France')).toBeVisible();
+
+    geocoder.places = [{ locality: 'Paris', postalCode: null }];
+    await user.click(screen.getByRole('button', { name: /^Localisation : Place Bellecour/ }));
+    const again = within(await screen.findByRole('dialog', { name: 'Choisir une localisation' }));
+    await user.click(again.getByRole('button', { name: /Utiliser ma position/ }));
+    await screen.findByRole('button', { name: 'Localisation : Paris' });
+    await user.click(screen.getByRole('button', { name: 'Voir la carte' }));
+    expect(app.locations()).toEqual(['/client/home', '/nearby/map?lat=45.7578&lng=4.832']);
+  });
+
+  it('a suggestion without coordinates still names the line; the map then opens without a centre', async () => {
+    const { app } = await openHome();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Localisation : Lyon, 69002' }));
+    const sheet = within(await screen.findByRole('dialog', { name: 'Choisir une localisation' }));
+    const field = sheet.getByRole('textbox', { name: 'Rechercher une adresse...' });
+    await user.clear(field);
+    await user.type(field, 'Part-Dieu');
+    await user.click(await sheet.findByRole('option', { name: 'Lyon Part-Dieu, Lyon, France' }));
+    await screen.findByRole('button', { name: 'Localisation : Lyon Part-Dieu, Lyon, France' });
+    await user.click(screen.getByRole('button', { name: 'Voir la carte' }));
+    expect(app.locations()).toEqual(['/client/home', '/nearby/map']);
   });
 });

@@ -7,8 +7,9 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppRoutes, routePath } from '@/config/app_routes';
 import { realText } from '@/core/models/real_text';
-import { useNavigation } from '@/core/navigation/page_stack';
-import { hapticsProvider } from '@/core/providers/platform_providers';
+import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
+import { reverseGeocoderProvider } from '@/core/providers/places_providers';
+import { hapticsProvider, locationServicesProvider } from '@/core/providers/platform_providers';
 import { readNotifier, useNotifier, useRead, useStore, useWatch } from '@/core/providers/store';
 import {
   currentUserProvider,
@@ -39,7 +40,9 @@ import {
   HomeListSection,
   SalonStrip,
 } from '../widgets/home_list_sections';
+import { LocationPickerSheet } from '../widgets/home_location_picker';
 import { homePalette } from '../widgets/home_palette';
+import { findDevicePlace, type LocationResult, printPickedPlace } from '../widgets/home_place';
 import { HomeTopBar } from '../widgets/home_top_bar';
 
 /** Past this scroll offset (px) the top bar is raised. */
@@ -71,25 +74,44 @@ export function HomeScreenV3() {
   const bestSellers = useWatch(bestSellersProvider);
   const articles = useWatch(homeBlogArticlesProvider);
   const cart = useNotifier(cartProvider);
+  const stillOpen = useStillOpen();
+  const locationServices = useRead(locationServicesProvider);
+  const geocoder = useRead(reverseGeocoderProvider);
   const menu = useConnectionMenu({ autoChipIcon: SettingsSuggestOutlined });
 
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
-  const [locationName] = useState<string | null>(null);
-  const [selectedLat] = useState<number | null>(null);
-  const [selectedLng] = useState<number | null>(null);
-  const [isLoadingLocation] = useState(false);
+  const [locationName, setLocationName] = useState<string | null>(null);
+  const [selectedLat, setSelectedLat] = useState<number | null>(null);
+  const [selectedLng, setSelectedLng] = useState<number | null>(null);
+  const [isLoadingLocation, setIsLoadingLocation] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
   const [isScrolled, setIsScrolled] = useState(false);
   const scrolled = useRef(false);
 
+  // The device's town: only while the home is open does the finding change it.
+  const getCurrentLocation = useCallback(async () => {
+    setIsLoadingLocation(true);
+    const finding = await findDevicePlace(locationServices, geocoder);
+    if (!stillOpen()) return;
+    if (finding.kind === 'servicesOff') {
+      showSnackBar('Veuillez activer la localisation', { kind: 'warning', duration: 4000 });
+    } else if (finding.kind === 'named') {
+      setLocationName(finding.name);
+    }
+    setIsLoadingLocation(false);
+  }, [locationServices, geocoder, stillOpen, showSnackBar]);
+
   const loadInitialData = useCallback(() => {
+    void getCurrentLocation();
     // Each load runs as its own task right after this one, reading its notifier then.
     queueMicrotask(() => void readNotifier(store, nearbySalonsProvider).loadSalons());
     queueMicrotask(() => void readNotifier(store, bestSellersProvider).loadProducts());
     queueMicrotask(() => void readNotifier(store, homeBlogArticlesProvider).loadArticles());
-  }, [store]);
+  }, [store, getCurrentLocation]);
 
   useEffect(() => {
-    loadInitialData();
+    // Started right after the first paint.
+    queueMicrotask(loadInitialData);
   }, [loadInitialData]);
 
   const onScroll = (offset: number) => {
@@ -131,6 +153,15 @@ export function HomeScreenV3() {
   const openArticle = (article: HomeBlogArticle) =>
     navigation.push(routePath(AppRoutes.guestBlogDetail, { slug: article.slug ?? article.id }));
 
+  const onPickerClosed = (result: LocationResult | null) => {
+    setPickerOpen(false);
+    if (result === null || !stillOpen()) return;
+    setLocationName(result.description);
+    setSelectedLat(result.latitude);
+    setSelectedLng(result.longitude);
+    printPickedPlace(result);
+  };
+
   const locationText = isLoadingLocation
     ? 'Localisation...'
     : (locationName ?? 'Choisir une ville');
@@ -149,7 +180,7 @@ export function HomeScreenV3() {
         locationText={locationText}
         cartCount={cartCount}
         elevated={isScrolled}
-        onLocationTap={() => undefined}
+        onLocationTap={() => setPickerOpen(true)}
         onCart={() => navigation.push(AppRoutes.clientCart)}
         onNotifications={() => navigation.push(AppRoutes.notifications)}
         onFavorites={() => navigation.push(AppRoutes.favorites)}
@@ -237,6 +268,16 @@ export function HomeScreenV3() {
         {gap(100)}
       </Box>
       {menu.sheet}
+      <LocationPickerSheet
+        open={pickerOpen}
+        palette={palette}
+        currentLocation={locationName}
+        onUseCurrentLocation={() => {
+          setPickerOpen(false);
+          void getCurrentLocation();
+        }}
+        onClose={onPickerClosed}
+      />
     </LNPullToRefresh>
   );
 }

@@ -1,6 +1,7 @@
 // The rows of the notification list: five built-in items held by the screen (the backend's
 // notifications only feed the unread count).
 import { AppRoutes } from '@/config/app_routes';
+import { plainDate } from '@/core/models/plain_date';
 
 export enum NotificationType {
   booking = 'booking',
@@ -94,7 +95,7 @@ export function formatTimestamp(time: Date, now: Date): string {
   const days = Math.trunc(elapsed / DAY);
   if (minutes < 60) return `Il y a ${minutes} min`;
   if (hours < 24) return `Il y a ${hours}h`;
-  if (days > 6) return `${time.getDate()}/${time.getMonth() + 1}/${time.getFullYear()}`;
+  if (days > 6) return plainDate(time);
   return `Il y a ${days} jour${days >= 2 ? 's' : ''}`;
 }
 
