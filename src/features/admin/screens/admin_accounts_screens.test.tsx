@@ -26,7 +26,7 @@ afterEach(() => {
 function open(path: string, page: ReactNode) {
   const view = renderOnStack(path, page, {
     below: '/admin/dashboard',
-    prepare: (t) => overrideProvider(t.store, clockProvider, () => NOW),
+    before: (store) => overrideProvider(store, clockProvider, () => NOW),
   });
   const clearSnackBars = () => readNotifier(view.store, snackBarQueueProvider).clear();
   return { ...view, clearSnackBars };
