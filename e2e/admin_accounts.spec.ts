@@ -66,7 +66,7 @@ test('professionals, client accounts and support run on the device alone', async
   await expect(card(page, 'Utilisateurs', 'Anne Lemaire')).toBeVisible();
   await search.fill('');
   await card(page, 'Utilisateurs', 'Chloé Garnier')
-    .getByRole('button', { name: 'Actions pour Chloé Garnier' })
+    .getByRole('button', { name: "Plus d'actions" })
     .click();
   await page.getByRole('menuitem', { name: 'Suspendre' }).click();
   await page.getByRole('button', { name: 'Confirmer' }).click();
@@ -76,7 +76,7 @@ test('professionals, client accounts and support run on the device alone', async
   await expect(card(page, 'Utilisateurs', 'Inès Roussel')).toBeVisible();
   await page.getByRole('button', { name: 'Tous', exact: true }).click();
   await card(page, 'Utilisateurs', 'Manon Faure')
-    .getByRole('button', { name: 'Actions pour Manon Faure' })
+    .getByRole('button', { name: "Plus d'actions" })
     .click();
   await page.getByRole('menuitem', { name: 'Supprimer' }).click();
   await page.getByRole('button', { name: 'Confirmer' }).click();

@@ -52,12 +52,12 @@ const card = (name: string) => within(screen.getByRole('listitem', { name }));
 const ring = () => screen.queryByRole('progressbar', { name: 'Chargement' });
 
 async function chooseInMenu(user: ReturnType<typeof userEvent.setup>, row: string, entry: string) {
-  await user.click(card(row).getByRole('button', { name: `Actions pour ${row}` }));
+  await user.click(card(row).getByRole('button', { name: "Plus d'actions" }));
   await user.click(screen.getByRole('menuitem', { name: entry }));
 }
 
 const menuEntries = async (user: ReturnType<typeof userEvent.setup>, row: string) => {
-  await user.click(card(row).getByRole('button', { name: `Actions pour ${row}` }));
+  await user.click(card(row).getByRole('button', { name: "Plus d'actions" }));
   const entries = screen.getAllByRole('menuitem').map((m) => m.textContent);
   await user.keyboard('{Escape}');
   return entries;
@@ -128,7 +128,7 @@ describe('professionals', () => {
     expect(glow.getByText('0 RDV')).toBeVisible();
     expect(glow.queryByText('0.0')).toBeNull();
     expect(glow.getByText('En attente')).toBeVisible();
-    expect(glow.queryByRole('button', { name: /Actions/ })).toBeNull();
+    expect(glow.queryByRole('button', { name: "Plus d'actions" })).toBeNull();
     expect(card('Belle & Bien').getByText('Suspendu')).toBeVisible();
   });
 

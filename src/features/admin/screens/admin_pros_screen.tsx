@@ -1,6 +1,5 @@
 // The professionals on four sample rows: pending requests are approved or rejected, the others
 // suspended, reactivated or deleted, all on the device. Nothing is sent.
-import Add from '@mui/icons-material/Add';
 import Block from '@mui/icons-material/Block';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
@@ -10,7 +9,6 @@ import Store from '@mui/icons-material/Store';
 import Verified from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { AppColors, FeedbackColors, SurfaceColors, withOpacity } from '@/config/ln_colors';
@@ -24,9 +22,9 @@ import { AdminDialog } from '../widgets/admin_dialogs';
 import { AdminFigureTiles } from '../widgets/admin_figure_tiles';
 import { AdminFilterChips, type FilterChoice } from '../widgets/admin_filter_chips';
 import { AdminIconTile } from '../widgets/admin_icon_tile';
-import { AdminPageFrame } from '../widgets/admin_page_frame';
+import { AdminAddButton, AdminPageFrame } from '../widgets/admin_page_frame';
 import { AdminAccents, useAdminPalette } from '../widgets/admin_palette';
-import { AdminRowMenu } from '../widgets/admin_row_menu';
+import { AdminMoreMenu } from '../widgets/admin_more_menu';
 import { AdminSampleList } from '../widgets/admin_sample_list';
 import { AdminSearchField } from '../widgets/admin_search_field';
 import { AdminStatusBadge, type StatusStyle, statusStyle } from '../widgets/admin_status_badge';
@@ -85,15 +83,7 @@ export function AdminProsScreen() {
     <AdminPageFrame
       title="Gestion des Professionnels"
       onRefresh={loadPros}
-      floatingAction={
-        <Fab
-          aria-label="Ajouter"
-          onClick={() => setAdding(true)}
-          sx={{ bgcolor: AdminAccents.rose, color: AdminAccents.white }}
-        >
-          <Add />
-        </Fab>
-      }
+      floatingAction={<AdminAddButton onClick={() => setAdding(true)} />}
     >
       <Box sx={{ px: 2, pt: 2 }}>
         <AdminSearchField
@@ -217,16 +207,18 @@ function ProCard({
               </Button>
             </>
           ) : (
-            <AdminRowMenu
-              label={`Actions pour ${pro.businessName}`}
+            <AdminMoreMenu
               entries={[
-                { label: 'Voir le profil', value: 'view' },
+                { label: 'Voir le profil', onChoose: () => onAction('view') },
                 pro.status === 'approved'
-                  ? { label: 'Suspendre', value: 'suspend' }
-                  : { label: 'Réactiver', value: 'activate' },
-                { label: 'Supprimer', value: 'delete', color: FeedbackColors.error },
+                  ? { label: 'Suspendre', onChoose: () => onAction('suspend') }
+                  : { label: 'Réactiver', onChoose: () => onAction('activate') },
+                {
+                  label: 'Supprimer',
+                  color: FeedbackColors.error,
+                  onChoose: () => onAction('delete'),
+                },
               ]}
-              onChoose={onAction}
             />
           )}
         </Box>

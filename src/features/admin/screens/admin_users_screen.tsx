@@ -1,12 +1,10 @@
 // The client accounts on four sample rows: read, edited, suspended, reactivated and deleted on
 // the device. Nothing is sent; a load puts the samples back.
-import Add from '@mui/icons-material/Add';
 import Block from '@mui/icons-material/Block';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Group from '@mui/icons-material/Group';
 import PersonSearch from '@mui/icons-material/PersonSearch';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { FeedbackColors, withOpacity } from '@/config/ln_colors';
@@ -20,9 +18,9 @@ import { AdminCard } from '../widgets/admin_card';
 import { AdminConfirmDialog, type ConfirmRequest } from '../widgets/admin_confirm_dialog';
 import { AdminFigureTiles } from '../widgets/admin_figure_tiles';
 import { AdminFilterChips, type FilterChoice } from '../widgets/admin_filter_chips';
-import { AdminPageFrame } from '../widgets/admin_page_frame';
+import { AdminAddButton, AdminPageFrame } from '../widgets/admin_page_frame';
 import { AdminAccents, useAdminPalette } from '../widgets/admin_palette';
-import { AdminRowMenu } from '../widgets/admin_row_menu';
+import { AdminMoreMenu } from '../widgets/admin_more_menu';
 import { AdminSampleList } from '../widgets/admin_sample_list';
 import { AdminSearchField } from '../widgets/admin_search_field';
 import { AdminStatusBadge } from '../widgets/admin_status_badge';
@@ -119,15 +117,7 @@ export function AdminUsersScreen() {
     <AdminPageFrame
       title="Gestion des Utilisateurs"
       onRefresh={loadUsers}
-      floatingAction={
-        <Fab
-          aria-label="Ajouter"
-          onClick={() => setDialog({ kind: 'add' })}
-          sx={{ bgcolor: AdminAccents.rose, color: AdminAccents.white }}
-        >
-          <Add />
-        </Fab>
-      }
+      floatingAction={<AdminAddButton onClick={() => setDialog({ kind: 'add' })} />}
     >
       <Box sx={{ px: 2, pt: 2 }}>
         <AdminSearchField
@@ -251,17 +241,19 @@ function UserCard({
             </Typography>
           </Box>
         </Box>
-        <AdminRowMenu
-          label={`Actions pour ${name}`}
+        <AdminMoreMenu
           entries={[
-            { label: 'Voir le profil', value: 'view' },
-            { label: 'Modifier', value: 'edit' },
+            { label: 'Voir le profil', onChoose: () => onAction('view') },
+            { label: 'Modifier', onChoose: () => onAction('edit') },
             active
-              ? { label: 'Suspendre', value: 'suspend' }
-              : { label: 'Réactiver', value: 'activate' },
-            { label: 'Supprimer', value: 'delete', color: FeedbackColors.error },
+              ? { label: 'Suspendre', onChoose: () => onAction('suspend') }
+              : { label: 'Réactiver', onChoose: () => onAction('activate') },
+            {
+              label: 'Supprimer',
+              color: FeedbackColors.error,
+              onChoose: () => onAction('delete'),
+            },
           ]}
-          onChoose={onAction}
         />
       </AdminCard>
     </Box>

@@ -34,7 +34,7 @@ export function AdminFilterChips({
     >
       {choices.map((choice) => {
         const on = choice.value === selected;
-        const iconColor = `${on ? AdminAccents.white : palette.muted} !important`;
+        const iconColor = `${on ? AdminAccents.white : AdminAccents.rose} !important`;
         const Icon = on && checkMark ? Check : choice.icon;
         return (
           <Chip
