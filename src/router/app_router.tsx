@@ -1,10 +1,11 @@
 // The route table: every page of the app opened by a path, in matching order (the first pattern
 // that matches the whole path wins), with how each reads its arguments. Screens not in the app
 // yet show the shared pending page.
-import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { matchPath } from 'react-router';
 import { AppRoutes, type RouteName } from '@/config/app_routes';
 import { isAppPath, usePageEntry } from '@/core/navigation/page_stack';
+import { type Preloadable, preloadable } from '@/core/navigation/preloadable';
 import { registerSessionView } from '@/core/providers/session_view_provider';
 import { provider, readNotifier, readState, type Store } from '@/core/providers/store';
 import { registerUnreadNotificationsCount } from '@/core/providers/unread_count_view_provider';
@@ -13,6 +14,9 @@ import { registerClientTabScreen } from '@/features/client/providers/client_tab_
 import { unreadNotificationsCountProvider } from '@/features/notifications/providers/notifications_provider';
 import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_animated';
 import type { RequiredRole } from './access_guard';
+import { AccessGuard, ErrorScreen, PendingScreen } from './page_parts';
+import { usePreloadNext } from './route_loading';
+import { ThemedPage } from './themed_page';
 import { chatArgs, pathText, paymentArgs, realOrAbsent, strictInt } from './route_args';
 
 // The shared widgets (the main app bar and its connection menu) see the session and the unread
@@ -22,13 +26,6 @@ registerSessionView((store) => ({
   logout: () => readNotifier(store, currentUserProvider).logout(),
 }));
 registerUnreadNotificationsCount(unreadNotificationsCountProvider);
-
-// Loaded on demand: the first screen needs neither.
-const ErrorScreen = lazy(async () => ({ default: (await import('./error_screen')).ErrorScreen }));
-const AccessGuard = lazy(async () => ({ default: (await import('./access_guard')).AccessGuard }));
-const PendingScreen = lazy(async () => ({
-  default: (await import('./pending_screen')).PendingScreen,
-}));
 
 /** The router's description of a location without a route. */
 export function noRouteDescription(location: string): string {
@@ -58,9 +55,9 @@ export interface RouteDef {
   readonly role?: RequiredRole;
 }
 
-/** A screen loaded with its route (one chunk per screen file). */
-export function load(loader: () => Promise<AnyScreen>): LazyExoticComponent<AnyScreen> {
-  return lazy(async () => ({ default: await loader() }));
+/** A screen loaded with its route (one chunk per screen file), or ahead of it (`preload`). */
+export function load(loader: () => Promise<AnyScreen>): Preloadable<AnyScreen> {
+  return preloadable(loader);
 }
 
 const pending = (pendingTitle: string) => ({ pendingTitle });
@@ -562,8 +559,18 @@ export class AppRouter {
 
 export const appRouterProvider = provider('appRouterProvider', (store) => new AppRouter(store));
 
-/** Builds the page for one entry of the page stack. */
+/** Builds the page for one entry of the page stack, under the theme (the splash draws without it). */
 export function RoutePage({ location }: { location: string }) {
+  const page = <RoutePageContent location={location} />;
+  return matchRoute(new URL(location, 'http://app.invalid').pathname)?.def.name === 'splash' &&
+    isAppPath(location) ? (
+    page
+  ) : (
+    <ThemedPage>{page}</ThemedPage>
+  );
+}
+
+function RoutePageContent({ location }: { location: string }) {
   const entry = usePageEntry();
   // Another origin's address is no path of the app, whatever its path part would match.
   if (!isAppPath(location)) return <ErrorScreen description={noRouteDescription(location)} />;
@@ -583,10 +590,22 @@ export function RoutePage({ location }: { location: string }) {
   ) : (
     <PendingScreen title={(def.screen as { pendingTitle: string }).pendingTitle} />
   );
-  if (!def.role) return page;
   return (
-    <Suspense fallback={null}>
-      <AccessGuard role={def.role}>{page}</AccessGuard>
-    </Suspense>
+    <>
+      <PreloadNext name={def.name} />
+      {def.role ? (
+        <Suspense fallback={null}>
+          <AccessGuard role={def.role}>{page}</AccessGuard>
+        </Suspense>
+      ) : (
+        page
+      )}
+    </>
   );
+}
+
+/** Loads the pages this one leads to while it is shown. */
+function PreloadNext({ name }: { name: RouteName }) {
+  usePreloadNext(name);
+  return null;
 }
