@@ -111,6 +111,22 @@ const productsListScreen = load(() =>
 );
 // The shop tab shows the product list of the shop's routes.
 registerClientTabScreen(3, productsListScreen);
+const productDetailScreen = load(() =>
+  import('@/features/products/screens/product_detail_screen').then((m) => m.ProductDetailScreen),
+);
+const productIdArgs = ({ params }: RouteState) => ({ productId: params.id ?? '' });
+const productFormScreen = load(() =>
+  import('@/features/products/screens/product_form_screen').then((m) => m.ProductFormScreen),
+);
+const serviceFormScreen = load(() =>
+  import('@/features/services/screens/service_form_screen').then((m) => m.ServiceFormScreen),
+);
+const servicesListScreen = load(() =>
+  import('@/features/services/screens/services_list_screen').then((m) => m.ServicesListScreen),
+);
+const ordersHistoryScreen = load(() =>
+  import('@/features/orders/screens/orders_history_screen').then((m) => m.OrdersHistoryScreen),
+);
 
 const editProfileScreen = load(() =>
   import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
@@ -122,11 +138,35 @@ const registerScreen = load(() =>
   import('@/features/auth/screens/register_screen_v2').then((m) => m.RegisterScreenV2),
 );
 
+const nearbyMapScreen = load(() =>
+  import('@/features/nearby/screens/nearby_map_screen_v2').then((m) => m.NearbyMapScreenV2),
+);
+// The shell's third tab: the same map, without a centre and without its back arrow.
+registerClientTabScreen(
+  2,
+  load(() => import('@/features/nearby/screens/nearby_map_screen_v2').then((m) => m.NearbyMapTab)),
+);
 const blogListScreen = load(() =>
   import('@/features/blog/screens/blog_list_screen').then((m) => m.BlogListScreen),
 );
 const blogDetailScreen = load(() =>
   import('@/features/blog/screens/blog_detail_screen').then((m) => m.BlogDetailScreen),
+);
+
+// The discovery pages that two routes build each.
+const estheticianProfileScreen = load(() =>
+  import('@/features/esthetician/screens/esthetician_profile_screen').then(
+    (m) => m.EstheticianProfileScreen,
+  ),
+);
+const reviewsScreen = load(() =>
+  import('@/features/reviews/screens/reviews_screen').then((m) => m.ReviewsScreen),
+);
+const galleryScreen = load(() =>
+  import('@/features/gallery/screens/gallery_screen').then((m) => m.GalleryScreen),
+);
+const favoritesScreen = load(() =>
+  import('@/features/favorites/screens/favorites_screen').then((m) => m.FavoritesScreen),
 );
 
 export const ROUTES: readonly RouteDef[] = [
@@ -159,10 +199,17 @@ export const ROUTES: readonly RouteDef[] = [
     load(() => import('@/features/guest/screens/guest_home_screen').then((m) => m.GuestHomeScreen)),
   ),
   route('guestProducts', productsListScreen),
-  route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
-  route('guestServices', pending('Services')),
-  route('guestEsthetician', pending('Professionnelle'), none),
-  route('guestSalons', pending('Salons')),
+  route('guestProductDetail', productDetailScreen, productIdArgs),
+  route('guestServices', servicesListScreen),
+  route('guestEsthetician', estheticianProfileScreen, idText),
+  route(
+    'guestSalons',
+    load(() =>
+      import('@/features/esthetician/screens/estheticians_list_screen').then(
+        (m) => m.EstheticiansListScreen,
+      ),
+    ),
+  ),
   route('guestBlog', blogListScreen),
   route('guestBlogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
   route(
@@ -184,7 +231,7 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('blogList', blogListScreen),
   route('blogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
-  route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
+  route('nearbyMap', nearbyMapScreen, ({ query }) => ({
     initialLat: realOrAbsent(query.get('lat')),
     initialLng: realOrAbsent(query.get('lng')),
   })),
@@ -196,12 +243,10 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('clientProducts', productsListScreen),
   route('clientShop', productsListScreen),
-  route('clientNearby', pending('Autour de moi')),
-  route('clientProductDetail', pending('Produit'), ({ params }) => ({
-    productId: params.id ?? '',
-  })),
-  route('clientServices', pending('Services')),
-  route('clientEsthetician', pending('Professionnelle'), none),
+  route('clientNearby', nearbyMapScreen),
+  route('clientProductDetail', productDetailScreen, productIdArgs),
+  route('clientServices', servicesListScreen),
+  route('clientEsthetician', estheticianProfileScreen, idText),
   route('clientBooking', bookingFlowScreen, none),
   route('bookingDetail', bookingFlowScreen, none),
   route('bookingCreate', bookingFlowScreen, none),
@@ -210,10 +255,13 @@ export const ROUTES: readonly RouteDef[] = [
     'clientCart',
     load(() => import('@/features/cart/screens/cart_screen').then((m) => m.CartScreen)),
   ),
-  route('clientCheckout', pending('Paiement')),
+  route(
+    'clientCheckout',
+    load(() => import('@/features/cart/screens/checkout_screen').then((m) => m.CheckoutScreen)),
+  ),
   route('clientProfile', profileScreen),
   route('clientProfileEdit', editProfileScreen),
-  route('clientOrders', pending('Mes commandes')),
+  route('clientOrders', ordersHistoryScreen),
   route(
     'clientPaymentMethods',
     load(() =>
@@ -257,20 +305,20 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('clientNotifications', notificationsScreen),
   route('notifications', notificationsScreen),
-  route('clientFavorites', pending('Favoris')),
-  route('favorites', pending('Favoris')),
+  route('clientFavorites', favoritesScreen),
+  route('favorites', favoritesScreen),
   route(
     'clientPayment',
     load(() => import('@/features/payment/screens/payment_screen').then((m) => m.PaymentScreen)),
     ({ extra }) => ({ ...paymentArgs(extra) }),
   ),
-  route('clientReviews', pending('Avis'), reviewsArgs),
-  route('clientGallery', pending('Galerie'), reviewsArgs),
+  route('clientReviews', reviewsScreen, reviewsArgs),
+  route('clientGallery', galleryScreen, reviewsArgs),
   route(
     'clientLoyalty',
     load(() => import('@/features/loyalty/screens/loyalty_screen').then((m) => m.LoyaltyScreen)),
   ),
-  route('clientOrdersHistory', pending('Mes commandes')),
+  route('clientOrdersHistory', ordersHistoryScreen),
   route(
     'clientDashboard',
     load(() =>
@@ -279,7 +327,13 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('clientOrderDetail', pending('Commande'), idText),
+  route(
+    'clientOrderDetail',
+    load(() =>
+      import('@/features/orders/screens/order_detail_screen').then((m) => m.OrderDetailScreen),
+    ),
+    idText,
+  ),
   route('clientEditProfile', editProfileScreen),
   route(
     'clientEstheticianDetail',
@@ -302,11 +356,11 @@ export const ROUTES: readonly RouteDef[] = [
     ),
   ),
   route('estheticianProducts', productsListScreen),
-  route('estheticianProductsCreate', pending('Nouveau produit')),
-  route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
-  route('estheticianServices', pending('Mes services')),
-  route('estheticianServicesCreate', pending('Nouveau service')),
-  route('estheticianServicesEdit', pending('Modifier le service'), requiredId),
+  route('estheticianProductsCreate', productFormScreen),
+  route('estheticianProductsEdit', productFormScreen, requiredId),
+  route('estheticianServices', servicesListScreen),
+  route('estheticianServicesCreate', serviceFormScreen),
+  route('estheticianServicesEdit', serviceFormScreen, requiredId),
   route(
     'estheticianBookings',
     load(() =>
@@ -351,8 +405,20 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianCalendarHours', pending("Horaires d'ouverture")),
-  route('estheticianCalendarUnavailability', pending('Indisponibilités')),
+  route(
+    'estheticianCalendarHours',
+    load(() =>
+      import('@/features/calendar/screens/edit_hours_screen').then((m) => m.EditHoursScreen),
+    ),
+  ),
+  route(
+    'estheticianCalendarUnavailability',
+    load(() =>
+      import('@/features/calendar/screens/manage_unavailability_screen').then(
+        (m) => m.ManageUnavailabilityScreen,
+      ),
+    ),
+  ),
   route(
     'estheticianCopilot',
     load(() =>
@@ -384,16 +450,24 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('estheticianNotifications', notificationsScreen),
   route('estheticianEditProfile', editProfileScreen),
-  route('estheticianGallery', pending('Galerie'), none),
-  route('estheticianReviews', pending('Avis'), none),
+  route('estheticianGallery', galleryScreen, none),
+  route('estheticianReviews', reviewsScreen, none),
   route(
     'adminDashboard',
     load(() =>
       import('@/features/admin/screens/admin_dashboard_screen').then((m) => m.AdminDashboardScreen),
     ),
   ),
-  route('adminUsers', pending('Utilisateurs')),
-  route('adminPros', pending('Professionnelles')),
+  route(
+    'adminUsers',
+    load(() =>
+      import('@/features/admin/screens/admin_users_screen').then((m) => m.AdminUsersScreen),
+    ),
+  ),
+  route(
+    'adminPros',
+    load(() => import('@/features/admin/screens/admin_pros_screen').then((m) => m.AdminProsScreen)),
+  ),
   route('adminBookings', pending('Réservations')),
   route('adminProducts', pending('Produits')),
   route('adminServices', pending('Services')),
@@ -421,10 +495,30 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('adminBlog', pending('Blog')),
-  route('adminPages', pending('Pages')),
-  route('adminNotifications', pending('Notifications')),
-  route('adminSupport', pending('Support')),
+  route(
+    'adminBlog',
+    load(() => import('@/features/admin/screens/admin_blog_screen').then((m) => m.AdminBlogScreen)),
+  ),
+  route(
+    'adminPages',
+    load(() =>
+      import('@/features/admin/screens/admin_pages_screen').then((m) => m.AdminPagesScreen),
+    ),
+  ),
+  route(
+    'adminNotifications',
+    load(() =>
+      import('@/features/admin/screens/admin_notifications_screen').then(
+        (m) => m.AdminNotificationsScreen,
+      ),
+    ),
+  ),
+  route(
+    'adminSupport',
+    load(() =>
+      import('@/features/admin/screens/admin_support_screen').then((m) => m.AdminSupportScreen),
+    ),
+  ),
 ];
 
 export interface RouteMatchResult {
