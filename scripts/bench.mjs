@@ -319,11 +319,9 @@ const PUSHES = [
     open: (page, origin) => page.goto(`${origin}/client/home`),
     // Five switches in a row: each tab's screen is drawn afresh when it is shown.
     target: (page, i) =>
-      page
-        .getByRole('navigation', { name: 'Navigation principale' })
-        .getByRole('button', {
-          name: ['Boutique', 'Rendez-vous', 'Accueil', 'Boutique', 'Accueil'][i],
-        }),
+      page.getByRole('navigation', { name: 'Navigation principale' }).getByRole('button', {
+        name: ['Boutique', 'Rendez-vous', 'Accueil', 'Boutique', 'Accueil'][i],
+      }),
     leads: /\/client\/home$/,
     stays: true,
   },
