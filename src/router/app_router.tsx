@@ -132,6 +132,12 @@ const blogDetailScreen = load(() =>
   import('@/features/blog/screens/blog_detail_screen').then((m) => m.BlogDetailScreen),
 );
 
+const proChatScreen = load(() =>
+  import('@/features/esthetician/screens/esthetician_chat_screen_v2').then(
+    (m) => m.EstheticianChatScreenV2,
+  ),
+);
+
 export const ROUTES: readonly RouteDef[] = [
   // The first screen ships in the entry chunk, so it paints without a second round trip.
   route('splash', SplashScreenAnimated),
@@ -326,8 +332,8 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianMessages', pending('Messages')),
-  route('estheticianMessagesConversation', pending('Messages'), idText),
+  route('estheticianMessages', proChatScreen),
+  route('estheticianMessagesConversation', proChatScreen, idText),
   route(
     'estheticianCalendar',
     load(() =>
@@ -344,8 +350,22 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianStats', pending('Statistiques')),
-  route('estheticianRevenue', pending('Revenus')),
+  route(
+    'estheticianStats',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_stats_screen').then(
+        (m) => m.EstheticianStatsScreen,
+      ),
+    ),
+  ),
+  route(
+    'estheticianRevenue',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_revenue_screen').then(
+        (m) => m.EstheticianRevenueScreen,
+      ),
+    ),
+  ),
   route(
     'estheticianStock',
     load(() =>
