@@ -487,11 +487,36 @@ export const ROUTES: readonly RouteDef[] = [
     'adminPros',
     load(() => import('@/features/admin/screens/admin_pros_screen').then((m) => m.AdminProsScreen)),
   ),
-  route('adminBookings', pending('Réservations')),
-  route('adminProducts', pending('Produits')),
-  route('adminServices', pending('Services')),
-  route('adminFinance', pending('Finances')),
-  route('adminStats', pending('Statistiques')),
+  route(
+    'adminBookings',
+    load(() =>
+      import('@/features/admin/screens/admin_bookings_screen').then((m) => m.AdminBookingsScreen),
+    ),
+  ),
+  route(
+    'adminProducts',
+    load(() =>
+      import('@/features/admin/screens/admin_products_screen').then((m) => m.AdminProductsScreen),
+    ),
+  ),
+  route(
+    'adminServices',
+    load(() =>
+      import('@/features/admin/screens/admin_services_screen').then((m) => m.AdminServicesScreen),
+    ),
+  ),
+  route(
+    'adminFinance',
+    load(() =>
+      import('@/features/admin/screens/admin_finance_screen').then((m) => m.AdminFinanceScreen),
+    ),
+  ),
+  route(
+    'adminStats',
+    load(() =>
+      import('@/features/admin/screens/admin_stats_screen').then((m) => m.AdminStatsScreen),
+    ),
+  ),
   route(
     'adminSettings',
     load(() =>
