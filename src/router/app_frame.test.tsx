@@ -64,6 +64,13 @@ describe('page stack', () => {
     expect(app.locations()).toEqual(['/splash']);
   });
 
+  it('draws the splash in the first render, before any other code has loaded', () => {
+    const { store } = setup();
+    renderApp(store, '/');
+    expect(screen.getByRole('heading', { name: 'Lunessa' })).toBeInTheDocument();
+    expect(screen.getByText('Votre beauté, notre passion')).toBeInTheDocument();
+  });
+
   it('the first navigation creates the session', async () => {
     const { store, secureStore } = setup();
     secureStore.values.set('auth_token', 'nope');
