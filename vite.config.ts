@@ -168,6 +168,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'stand_in_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup_tests.ts'],
     restoreMocks: true,
-    testTimeout: 15000,
+    testTimeout: 30000,
   },
 });

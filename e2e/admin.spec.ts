@@ -194,3 +194,70 @@ test('administrators: a refused form, a creation, a switch-off; samples are neve
   expect((await recorded()).filter((r) => r.method === 'DELETE')).toEqual([]);
   dropFailedLoads(consoleErrors, 500);
 });
+
+test('the blog: a deletion, a generation, then the samples that are never deleted', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openConsole(page);
+  await openFromMenu(page, 'Blog IA');
+  await expect(page).toHaveURL(/\/admin\/blog$/);
+  const card = page.getByRole('listitem', { name: 'Soin du visage : quelle routine en hiver ?' });
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: 'Supprimer' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Supprimer' }).click();
+  await expect(page.getByText('Article supprimé')).toBeVisible();
+  await expect(card).toBeHidden();
+  expect((await recorded()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+    '/admin/blog-posts/103',
+  ]);
+
+  await page.getByRole('button', { name: 'Générer avec IA' }).click();
+  await expect(page.getByRole('button', { name: 'Génération...' })).toBeDisabled();
+  await expect(page.getByText('Article généré avec succès !')).toBeVisible({ timeout: 10_000 });
+
+  await standInControl('fail', { path: '/admin/blog-posts', status: 500, method: 'GET' });
+  await page.getByRole('button', { name: 'Actualiser' }).click();
+  const sample = page.getByRole('listitem', { name: 'Les tendances maquillage 2025' });
+  await sample.getByRole('button', { name: 'Supprimer' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Supprimer' }).click();
+  await expect(page.getByText('Erreur lors de la suppression')).toBeVisible({ timeout: 12_000 });
+  await expect(sample).toBeVisible();
+  expect((await recorded()).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  dropFailedLoads(consoleErrors, 500);
+});
+
+test('content pages on their samples: the search and the edit notice', async ({
+  page,
+  consoleErrors,
+}) => {
+  await standInControl('fail', { path: '/admin/pages', status: 500 });
+  await openConsole(page);
+  await openFromMenu(page, 'Pages CMS');
+  await expect(page.getByRole('listitem', { name: 'FAQ' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Rechercher une page' }).fill('cg');
+  await expect(page.getByRole('listitem').filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByRole('listitem', { name: 'CGU' })).toBeVisible();
+  await expect(page.getByRole('listitem', { name: 'CGV' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Rechercher une page' }).fill('');
+  await page
+    .getByRole('listitem', { name: 'FAQ' })
+    .getByRole('button', { name: "Plus d'actions" })
+    .click();
+  await page.getByRole('menuitem', { name: 'Modifier' }).click();
+  await expect(page.getByText('Édition de "FAQ"')).toBeVisible();
+  dropFailedLoads(consoleErrors, 500);
+});
+
+test('notifications: "Envoyer" on an empty dialog confirms and sends nothing', async ({ page }) => {
+  await openConsole(page);
+  await openFromMenu(page, 'Notifications');
+  await expect(page.getByRole('listitem', { name: 'Nouvelle promotion' })).toBeVisible();
+  const before = (await recorded()).length;
+  await page.getByRole('button', { name: 'Ajouter' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Envoyer' }).click();
+  await expect(page.getByText('Notification envoyée !')).toBeVisible();
+  await expect(page.getByRole('listitem').filter({ visible: true })).toHaveCount(3);
+  await expect(page.getByTestId('figure-Envoyées')).toHaveText('3');
+  expect((await recorded()).length).toBe(before);
+});

@@ -1,9 +1,11 @@
 import { expect, test } from './support';
 
-test('a category and a popular search open the results; back keeps it among the recent ones', async ({
+test('from the home search box, a category and a popular search open the results; back keeps it among the recent ones', async ({
   page,
 }) => {
-  await page.goto('/search');
+  await page.goto('/client/home');
+  await page.getByRole('button', { name: 'Rechercher un soin, un salon...' }).click();
+  await expect(page).toHaveURL(/\/search$/);
   const field = page.getByRole('searchbox', { name: 'Rechercher un service, salon...' });
   await expect(field).toBeFocused();
   await page.getByRole('button', { name: /Barber/ }).click();

@@ -8,6 +8,7 @@ import { registerDeviceRoutes } from './routes/devices';
 import { registerAiRoutes } from './routes/ai';
 import { registerMessageRoutes } from './routes/messages';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerPaymentRoutes } from './routes/payments';
 import { registerProductRoutes } from './routes/products';
 import { registerServiceRoutes } from './routes/services';
 import { registerProDashboardRoutes } from './routes/pro_dashboard';
@@ -17,10 +18,13 @@ import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
 import { registerPlacesRoutes } from './routes/places';
+import { registerLocationRoutes } from './routes/location';
 import { registerAdminDashboardRoutes } from './routes/admin_dashboard';
 import { registerAdminSettingsRoutes } from './routes/admin_settings';
 import { registerAdminActivityLogRoutes } from './routes/admin_activity_logs';
 import { registerAdminAdministratorRoutes } from './routes/admin_administrators';
+import { registerAdminBlogPostRoutes } from './routes/admin_blog_posts';
+import { registerAdminPageRoutes } from './routes/admin_pages';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -39,6 +43,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerAiRoutes(app);
   registerNotificationRoutes(app);
   registerProductRoutes(app);
+  registerPaymentRoutes(app);
   registerServiceRoutes(app);
   registerMessageRoutes(app);
   registerProDashboardRoutes(app);
@@ -48,10 +53,13 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerEstheticianRoutes(app);
   registerBlogRoutes(app);
   registerPlacesRoutes(app);
+  registerLocationRoutes(app);
   registerAdminDashboardRoutes(app);
   registerAdminSettingsRoutes(app);
   registerAdminActivityLogRoutes(app);
   registerAdminAdministratorRoutes(app);
+  registerAdminBlogPostRoutes(app);
+  registerAdminPageRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }

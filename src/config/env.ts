@@ -101,6 +101,8 @@ export const envSchema = z.object({
   VITE_STRIPE_PUBLISHABLE_KEY: optionalText,
   VITE_STRIPE_MERCHANT_ID: z._default(z.string(), 'merchant.fr.lunessa'),
   VITE_PLACES_API_KEY: optionalText,
+  /** The map view's key on Android. */
+  VITE_MAPS_API_KEY: optionalText,
   /** The places service (address suggestions, details, reverse geocoding); the stand-in's when unset. */
   VITE_PLACES_API_BASE: z._default(base, ''),
   VITE_FIREBASE_PROJECT_ID: optionalText,

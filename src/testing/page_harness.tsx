@@ -6,7 +6,13 @@ import type { ReactNode } from 'react';
 import { PageStackView, pageStackProvider } from '@/core/navigation/page_stack';
 import { shareSheetProvider } from '@/core/providers/share_sheet_provider';
 import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
-import { overrideProvider, readNotifier, readState, StoreScope } from '@/core/providers/store';
+import {
+  overrideProvider,
+  readNotifier,
+  readState,
+  type Store,
+  StoreScope,
+} from '@/core/providers/store';
 import { urlLauncherProvider } from '@/core/providers/url_launcher_provider';
 import { FakeShareSheet } from '@/platform/share_sheet';
 import { FakeUrlLauncher } from '@/platform/url_launcher';
@@ -22,13 +28,17 @@ export const PAGE_BELOW = 'Page du dessous';
 export function renderOnStack(
   location: string,
   screen: ReactNode,
-  { below = '/client/home' }: { below?: string | null } = {},
+  {
+    below = '/client/home',
+    before,
+  }: { below?: string | null; before?: (store: Store) => void } = {},
 ) {
   const t = createTestStore();
   const shareSheet = new FakeShareSheet();
   const launcher = new FakeUrlLauncher();
   overrideProvider(t.store, shareSheetProvider, shareSheet);
   overrideProvider(t.store, urlLauncherProvider, launcher);
+  before?.(t.store);
   const stack = readNotifier(t.store, pageStackProvider);
   stack.start(below ?? location);
   if (below !== null) stack.push(location);

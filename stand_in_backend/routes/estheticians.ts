@@ -1,7 +1,9 @@
 // The professionals ("salons") clients can visit: a dozen spread over Paris, Lyon, Marseille,
 // Bordeaux, Toulouse and Nice, verified or not, with a banner or only an avatar, and ratings.
 // GET /estheticians answers {"success": true, "data": [...]} and honours "limit". The switch
-// `salonsShape` gives the odd answers: "noContent" (204) and "verifiedNumber" ("is_verified" 1).
+// `salonsShape` gives the odd answers: "noContent" (204), "verifiedNumber" ("is_verified" 1),
+// "successText" ("success" as the text "true"), "latitudeText" (a latitude written as text),
+// "noBusinessName" (the first professional without a banner loses "business_name") and "empty" (no one).
 import type { FastifyInstance } from 'fastify';
 import { settings } from '../control';
 import { onReset } from '../data';
@@ -20,7 +22,9 @@ export interface ProRecord {
   is_verified: boolean;
   banner_image: string | null;
   user: { id: number; first_name: string; avatar: string | null };
-  services: { name: string; price: number }[];
+  description?: string;
+  /** Treatment names: the professionals list reads them as texts. */
+  services: string[];
   schedule: Record<string, string>;
 }
 
@@ -42,7 +46,7 @@ function pro(
   city: string,
   address: string,
   [latitude, longitude]: [number, number],
-  options: Partial<Omit<ProRecord, 'services'>> & { services?: string[] } = {},
+  options: Partial<ProRecord> = {},
 ): ProRecord {
   const { services = ['Manucure', 'Soin visage'], ...rest } = options;
   return {
@@ -61,7 +65,7 @@ function pro(
     user: { id: 100 + id, first_name: business_name.split(' ')[0]!, avatar: null },
     schedule: WEEK,
     ...rest,
-    services: services.map((name, i) => ({ name, price: 35 + i * 10 })),
+    services,
   };
 }
 
@@ -195,9 +199,19 @@ function seedPros(): ProRecord[] {
   ];
 }
 
+/** What a few of them say of themselves on the public list. */
+const DESCRIPTIONS: Record<number, string> = {
+  1: 'Soins du visage, épilation et manucure au cœur de Lyon, dans un institut lumineux.',
+  2: 'Pose de gel, nail art et semi-permanent, sur rendez-vous du mardi au samedi.',
+  5: 'Extensions et rehaussement de cils, restructuration des sourcils.',
+  6: 'Modelages, hammam et soins du corps face à la mer.',
+};
+
 export let pros: ProRecord[] = [];
 onReset(() => {
-  pros = seedPros();
+  pros = seedPros().map((p) =>
+    DESCRIPTIONS[p.id] === undefined ? p : { ...p, description: DESCRIPTIONS[p.id] },
+  );
 });
 
 /** A positive whole "limit" from the query, else the default. */
@@ -210,9 +224,26 @@ export function limitOf(query: unknown, fallback: number): number {
 export function registerEstheticianRoutes(app: FastifyInstance): void {
   app.get('/api/v1/estheticians', (request, reply) => {
     if (settings.salonsShape === 'noContent') return reply.code(204).send();
-    const items = pros.slice(0, limitOf(request.query, 20)).map((p) => ({ ...p }));
-    if (settings.salonsShape === 'verifiedNumber' && items[0]) {
-      (items[0] as Record<string, unknown>).is_verified = 1;
+    const items: Record<string, unknown>[] = pros
+      .slice(0, limitOf(request.query, 20))
+      .map((p) => ({ ...p }));
+    const first = items[0];
+    switch (settings.salonsShape) {
+      case 'verifiedNumber':
+        if (first) first.is_verified = 1;
+        break;
+      case 'latitudeText':
+        if (first) first.latitude = String(first.latitude);
+        break;
+      case 'noBusinessName': {
+        const plain = items.find((p) => p.banner_image === null);
+        if (plain) delete plain.business_name;
+        break;
+      }
+      case 'successText':
+        return { success: 'true', data: items };
+      case 'empty':
+        return { success: true, data: [] };
     }
     return { success: true, data: items };
   });

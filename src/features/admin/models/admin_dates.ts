@@ -85,3 +85,15 @@ export function relativeDate(date: AdminDate, now: Date): string {
   if (days < 7) return `Il y a ${days} jour${days >= 2 ? 's' : ''}`;
   return dayMonthYear(date);
 }
+
+/**
+ * The short relative time of the sample screens: whole minutes cut toward zero under an hour
+ * ("Il y a 0 min" under a minute), whole hours under a day, then dd/mm without the year.
+ */
+export function shortRelativeTime(date: AdminDate, now: Date): string {
+  const minutes = Math.trunc((now.getTime() - date.instant) / MINUTE);
+  if (minutes < 60) return `Il y a ${minutes} min`;
+  const hours = Math.trunc(minutes / 60);
+  if (hours < 24) return `Il y a ${hours}h`;
+  return dayMonth(date);
+}

@@ -3,73 +3,53 @@
 import { AsyncValue } from '@/core/models/async_value';
 import { type ApiClient, apiClientProvider } from '@/core/network/api_client';
 import { type Clock, clockProvider } from '@/core/providers/clock_provider';
-import {
-  Notifier,
-  notifierProvider,
-  type PrimitiveAtom,
-  read,
-  type Store,
-} from '@/core/providers/store';
+import { notifierProvider, type PrimitiveAtom, read, type Store } from '@/core/providers/store';
 import { adminAddress } from '../data/admin_address';
-import { loadAdminList } from '../data/admin_list_loader';
 import { ActivityLog, _getDemoLogs } from '../models/activity_log';
 import { AdminUser, _getDemoAdmins } from '../models/admin_user';
+import { AdminListNotifier } from './admin_list_notifier';
 
-export class ActivityLogsNotifier extends Notifier<AsyncValue<ActivityLog[]>> {
+export class ActivityLogsNotifier extends AdminListNotifier<ActivityLog> {
   constructor(
     store: Store,
     state: PrimitiveAtom<AsyncValue<ActivityLog[]>>,
-    private readonly api: ApiClient,
-    private readonly clock: Clock,
+    api: ApiClient,
+    clock: Clock,
   ) {
-    super(store, state);
+    super(store, state, api, clock, {
+      path: '/admin/activity-logs',
+      query: 'page=1&limit=50',
+      fromJson: (json, now) => ActivityLog.fromJson(json, now),
+      samples: _getDemoLogs,
+    });
   }
 
-  async loadLogs(): Promise<void> {
-    this.state = AsyncValue.loading();
-    const list = await loadAdminList(
-      this.api,
-      '/admin/activity-logs',
-      (json) => ActivityLog.fromJson(json, this.clock()),
-      () => _getDemoLogs(this.clock()),
-      'page=1&limit=50',
-    );
-    this.state = AsyncValue.data([...list.items]);
+  loadLogs(): Promise<void> {
+    return this.load();
   }
 }
 
-export class AdminUsersNotifier extends Notifier<AsyncValue<AdminUser[]>> {
-  private samplesShown = false;
-
+export class AdminUsersNotifier extends AdminListNotifier<AdminUser> {
   constructor(
     store: Store,
     state: PrimitiveAtom<AsyncValue<AdminUser[]>>,
-    private readonly api: ApiClient,
-    private readonly clock: Clock,
+    api: ApiClient,
+    clock: Clock,
   ) {
-    super(store, state);
+    super(store, state, api, clock, {
+      path: '/admin/administrators',
+      fromJson: (json, now) => AdminUser.fromJson(json, now),
+      samples: _getDemoAdmins,
+    });
   }
 
-  /** True while the list shown is the samples: their ids may name real accounts. */
-  get showingSamples(): boolean {
-    return this.samplesShown;
-  }
-
-  async loadAdmins(): Promise<void> {
-    this.state = AsyncValue.loading();
-    const list = await loadAdminList(
-      this.api,
-      '/admin/administrators',
-      (json) => AdminUser.fromJson(json, this.clock()),
-      () => _getDemoAdmins(this.clock()),
-    );
-    this.samplesShown = list.isSamples;
-    this.state = AsyncValue.data([...list.items]);
+  loadAdmins(): Promise<void> {
+    return this.load();
   }
 
   /** POST a new account ("role" always "admin"); 200 or 201 reloads the list, then true. */
-  async createAdmin(name: string, email: string, password: string): Promise<boolean> {
-    return this.change([200, 201], () =>
+  createAdmin(name: string, email: string, password: string): Promise<boolean> {
+    return this.write([200, 201], () =>
       this.api.post(adminAddress(this.api, '/admin/administrators'), {
         data: { name, email, password, role: 'admin' },
       }),
@@ -77,35 +57,24 @@ export class AdminUsersNotifier extends Notifier<AsyncValue<AdminUser[]>> {
   }
 
   /** DELETE the account; 200 or 204 reloads the list, then true. Never on the samples. */
-  async deleteAdmin(id: number): Promise<boolean> {
-    if (this.samplesShown) return false;
-    return this.change([200, 204], () =>
-      this.api.delete(adminAddress(this.api, `/admin/administrators/${id}`)),
+  deleteAdmin(id: number): Promise<boolean> {
+    return this.write(
+      [200, 204],
+      () => this.api.delete(adminAddress(this.api, `/admin/administrators/${id}`)),
+      { onRecordShown: true },
     );
   }
 
   /** PATCH the account's status; only 200 reloads the list, then true. Never on the samples. */
-  async updateAdminStatus(id: number, isActive: boolean): Promise<boolean> {
-    if (this.samplesShown) return false;
-    return this.change([200], () =>
-      this.api.patch(adminAddress(this.api, `/admin/administrators/${id}/status`), {
-        is_active: isActive,
-      }),
+  updateAdminStatus(id: number, isActive: boolean): Promise<boolean> {
+    return this.write(
+      [200],
+      () =>
+        this.api.patch(adminAddress(this.api, `/admin/administrators/${id}/status`), {
+          is_active: isActive,
+        }),
+      { onRecordShown: true },
     );
-  }
-
-  private async change(
-    accepted: readonly number[],
-    send: () => Promise<{ statusCode: number }>,
-  ): Promise<boolean> {
-    try {
-      const response = await send();
-      if (!accepted.includes(response.statusCode)) return false;
-    } catch {
-      return false;
-    }
-    await this.loadAdmins();
-    return true;
   }
 }
 

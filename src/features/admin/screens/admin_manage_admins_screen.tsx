@@ -1,20 +1,13 @@
 // The administrator accounts: create one, switch one on or off, delete one, confirm a reset
 // e-mail (on the screen only). When the backend gives no list, the three samples show; changes
 // are then refused without a request, since the samples' ids may name real accounts.
-import Add from '@mui/icons-material/Add';
 import AdminPanelSettings from '@mui/icons-material/AdminPanelSettings';
 import Block from '@mui/icons-material/Block';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Delete from '@mui/icons-material/Delete';
 import LockReset from '@mui/icons-material/LockReset';
-import MoreVert from '@mui/icons-material/MoreVert';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { withOpacity } from '@/config/ln_colors';
@@ -29,7 +22,8 @@ import { NewAdminDialog } from '../widgets/admin_account_dialogs';
 import { AdminCard } from '../widgets/admin_card';
 import { AdminDialog } from '../widgets/admin_dialogs';
 import { AdminListBody } from '../widgets/admin_list_states';
-import { AdminPageFrame } from '../widgets/admin_page_frame';
+import { AdminMoreMenu } from '../widgets/admin_more_menu';
+import { AdminAddButton, AdminPageFrame } from '../widgets/admin_page_frame';
 import { AdminAccents, useAdminPalette } from '../widgets/admin_palette';
 
 type Pending = { kind: 'delete' | 'reset'; admin: AdminUser } | { kind: 'create' } | null;
@@ -65,19 +59,7 @@ export function AdminManageAdminsScreen() {
     <AdminPageFrame
       title="Gérer les administrateurs"
       onRefresh={() => void notifier.loadAdmins()}
-      floatingAction={
-        <Fab
-          aria-label="Ajouter"
-          onClick={() => setDialog({ kind: 'create' })}
-          sx={{
-            bgcolor: AdminAccents.rose,
-            color: AdminAccents.white,
-            '&:hover': { bgcolor: AdminAccents.rose },
-          }}
-        >
-          <Add />
-        </Fab>
-      }
+      floatingAction={<AdminAddButton onClick={() => setDialog({ kind: 'create' })} />}
     >
       <AdminListBody
         value={admins}
@@ -162,11 +144,6 @@ function AdminAccountCard({
 }) {
   const palette = useAdminPalette();
   const now = useRead(clockProvider)();
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const choose = (action: () => void) => () => {
-    setMenuAnchor(null);
-    action();
-  };
   const statusColor = admin.isActive ? AdminAccents.success : AdminAccents.red;
   return (
     <Box component="li" aria-label={admin.name}>
@@ -230,48 +207,28 @@ function AdminAccountCard({
             )}
           </Box>
           {!admin.isSuperAdmin && (
-            <>
-              <IconButton
-                aria-label="Plus d'actions"
-                onClick={(e) => setMenuAnchor(e.currentTarget)}
-                sx={{ color: palette.muted }}
-              >
-                <MoreVert />
-              </IconButton>
-              <Menu
-                anchorEl={menuAnchor}
-                open={menuAnchor !== null}
-                onClose={() => setMenuAnchor(null)}
-              >
-                {admin.isActive ? (
-                  <MenuItem onClick={choose(onToggle)}>
-                    <ListItemIcon>
-                      <Block sx={{ color: AdminAccents.orange }} />
-                    </ListItemIcon>
-                    Désactiver
-                  </MenuItem>
-                ) : (
-                  <MenuItem onClick={choose(onToggle)}>
-                    <ListItemIcon>
-                      <CheckCircle sx={{ color: AdminAccents.success }} />
-                    </ListItemIcon>
-                    Activer
-                  </MenuItem>
-                )}
-                <MenuItem onClick={choose(onReset)}>
-                  <ListItemIcon>
-                    <LockReset />
-                  </ListItemIcon>
-                  Réinitialiser MDP
-                </MenuItem>
-                <MenuItem onClick={choose(onDelete)} sx={{ color: AdminAccents.red }}>
-                  <ListItemIcon>
-                    <Delete sx={{ color: AdminAccents.red }} />
-                  </ListItemIcon>
-                  Supprimer
-                </MenuItem>
-              </Menu>
-            </>
+            <AdminMoreMenu
+              entries={[
+                admin.isActive
+                  ? {
+                      label: 'Désactiver',
+                      icon: <Block sx={{ color: AdminAccents.orange }} />,
+                      onChoose: onToggle,
+                    }
+                  : {
+                      label: 'Activer',
+                      icon: <CheckCircle sx={{ color: AdminAccents.success }} />,
+                      onChoose: onToggle,
+                    },
+                { label: 'Réinitialiser MDP', icon: <LockReset />, onChoose: onReset },
+                {
+                  label: 'Supprimer',
+                  icon: <Delete sx={{ color: AdminAccents.red }} />,
+                  color: AdminAccents.red,
+                  onChoose: onDelete,
+                },
+              ]}
+            />
           )}
         </Box>
       </AdminCard>

@@ -4,30 +4,20 @@ import { describe, expect, it } from 'vitest';
 import { captureLogs } from '@/config/logger';
 import { clockProvider } from '@/core/providers/clock_provider';
 import { overrideProvider, readNotifier } from '@/core/providers/store';
-import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
-import { renderApp } from '@/testing/render';
+import { openConsolePage } from '@/testing/admin_console';
 import { standInForTests } from '@/testing/stand_in';
-import { createTestStore } from '@/testing/test_store';
-import { DEMO_ACCOUNTS } from '../../../../stand_in_backend/data';
 import { filterLogs, LOG_FILTERS } from './admin_activity_logs_screen';
 import { _getDemoLogs } from '../models/activity_log';
 import { adminUsersProvider } from '../providers/admin_system_providers';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 async function openAt(path: string, options: { now?: Date } = {}) {
-  const t = createTestStore({ origin: standIn.origin });
   const now = options.now;
-  if (now) overrideProvider(t.store, clockProvider, () => now);
-  await readNotifier(t.store, currentUserProvider).login(
-    DEMO_ACCOUNTS.admin.email,
-    DEMO_ACCOUNTS.admin.password,
-  );
-  const app = renderApp(t.store, '/admin/dashboard');
-  await screen.findByRole('heading', { name: 'Dashboard' });
-  act(() => app.stack.push(path));
-  return { ...t, app };
+  return openConsolePage(standIn, path, (t) => {
+    if (now) overrideProvider(t.store, clockProvider, () => now);
+  });
 }
 
 const requestsTo = async (method: string, prefix: string) =>

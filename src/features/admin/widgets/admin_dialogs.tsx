@@ -16,6 +16,7 @@ export function AdminDialog({
   confirmColor = AdminAccents.rose,
   onCancel,
   onConfirm,
+  withCancel = true,
 }: {
   open: boolean;
   title: string;
@@ -25,6 +26,8 @@ export function AdminDialog({
   confirmColor?: string;
   onCancel: () => void;
   onConfirm: () => void;
+  /** False for a notice whose one button closes it. */
+  withCancel?: boolean;
 }) {
   const palette = useAdminPalette();
   const titleId = useId();
@@ -50,9 +53,11 @@ export function AdminDialog({
         )}
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={onCancel} sx={{ textTransform: 'none', color: palette.secondaryText }}>
-          Annuler
-        </Button>
+        {withCancel && (
+          <Button onClick={onCancel} sx={{ textTransform: 'none', color: palette.secondaryText }}>
+            Annuler
+          </Button>
+        )}
         <Button
           variant="contained"
           disableElevation

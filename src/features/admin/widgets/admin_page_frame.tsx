@@ -1,14 +1,16 @@
 // The frame of every console page but the dashboard: a bar with the back arrow, the centred title
 // and an optional refresh button, the page's body under it, and an optional floating button.
+import Add from '@mui/icons-material/Add';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { useNavigation } from '@/core/navigation/page_stack';
-import { type AdminPalette, useAdminPalette } from './admin_palette';
+import { AdminAccents, type AdminPalette, useAdminPalette } from './admin_palette';
 
 /** Back from a console page: to the page below, or to the dashboard when it is alone. */
 export function useAdminBack(): () => void {
@@ -152,5 +154,22 @@ export function AdminBar({
       </Typography>
       <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'flex-end' }}>{children.end}</Box>
     </Box>
+  );
+}
+
+/** The floating "Ajouter" button: a white plus on the rose accent. */
+export function AdminAddButton({ onClick }: { onClick: () => void }) {
+  return (
+    <Fab
+      aria-label="Ajouter"
+      onClick={onClick}
+      sx={{
+        bgcolor: AdminAccents.rose,
+        color: AdminAccents.white,
+        '&:hover': { bgcolor: AdminAccents.rose },
+      }}
+    >
+      <Add />
+    </Fab>
   );
 }

@@ -10,9 +10,11 @@ const ConsoleColors = {
   lightDivider: '#EEEEEE',
   plum: '#8B4A6B',
   darkMuted: '#8A8A8A',
-  blue: '#42A5F5',
-  green: '#66BB6A',
-  purple: '#AB47BC',
+  blue: '#2196F3',
+  green: '#4CAF50',
+  purple: '#9C27B0',
+  /** The AI generation button. */
+  aiPurple: '#8B5A8B',
 } as const;
 
 export interface AdminPalette {
@@ -46,6 +48,7 @@ export const AdminAccents = {
   blue: ConsoleColors.blue,
   green: ConsoleColors.green,
   purple: ConsoleColors.purple,
+  aiPurple: ConsoleColors.aiPurple,
   white: LNColors.white,
   /** The accent gradient of the dashboard's badges and initials. */
   gradient: `linear-gradient(135deg, ${LNColors.roseGold} 0%, ${AppColors.rose} 100%)`,

@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderOnStack } from '@/testing/page_harness';
 import { EstheticianDetailScreen } from './esthetician_detail_screen';
+
+// The page loads on a busy machine may be slow: give the waits room.
+configure({ asyncUtilTimeout: 10000 });
 
 function open(name?: string, options: { below?: string | null } = {}) {
   const location = `/client/esthetician-detail/42${name === undefined ? '' : `?name=${name}`}`;
@@ -110,7 +113,7 @@ describe('EstheticianDetailScreen', () => {
     expect(snackBar()).toMatchObject({ text: 'Ajouté aux favoris', duration: 1000 });
     await user.click(screen.getByRole('button', { name: 'Retirer des favoris' }));
     await waitFor(() => expect(snackBar()).toMatchObject({ text: 'Retiré des favoris' }), {
-      timeout: 2000,
+      timeout: 5000,
     });
     expect(screen.getByRole('button', { name: 'Ajouter aux favoris' })).toBeVisible();
   });

@@ -20,7 +20,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { alpha, useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { AppRoutes, routePath } from '@/config/app_routes';
 import { AppColors, FeedbackColors, LNColors, SurfaceColors } from '@/config/ln_colors';
 import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
@@ -28,6 +28,7 @@ import { shareSheetProvider } from '@/core/providers/share_sheet_provider';
 import { useRead } from '@/core/providers/store';
 import { urlLauncherProvider } from '@/core/providers/url_launcher_provider';
 import { discoveryPalette, type DiscoveryPalette } from '@/shared/widgets/discovery_palette';
+import { LNCollapsingHeader } from '@/shared/widgets/ln_collapsing_header';
 import { LNNetworkImage, LNPlaceholderType } from '@/shared/widgets/ln_image_placeholder';
 import { LNSwipeViews, tabIds } from '@/shared/widgets/ln_swipe_views';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
@@ -44,20 +45,8 @@ import {
 import { GalleryTab, InfoTab, ReviewsTab, ServicesTab } from '../widgets/esthetician_detail_tabs';
 
 const HEADER_HEIGHT = 250;
-const PINNED_HEIGHT = 56;
 const ROSE = AppColors.rose;
 const TABS = ['Services', 'Avis', 'Galerie', 'Infos'] as const;
-
-/** True once the page has scrolled the picture header up to its pinned bar. */
-function useCollapsed(): boolean {
-  const [collapsed, setCollapsed] = useState(false);
-  useEffect(() => {
-    const onScroll = () => setCollapsed(window.scrollY >= HEADER_HEIGHT - PINNED_HEIGHT);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
-  return collapsed;
-}
 
 export function EstheticianDetailScreen({ id, name }: { id: number; name?: string }) {
   const palette = discoveryPalette(useTheme().palette.mode === 'dark');
@@ -66,7 +55,6 @@ export function EstheticianDetailScreen({ id, name }: { id: number; name?: strin
   const showSnackBar = useSnackBar();
   const launcher = useRead(urlLauncherProvider);
   const shareSheet = useRead(shareSheetProvider);
-  const collapsed = useCollapsed();
   const [tab, setTab] = useState(0);
   const [isFavorite, setIsFavorite] = useState(false);
   const estheticianName = DETAIL_PROFILE.estheticianName;
@@ -136,58 +124,36 @@ export function EstheticianDetailScreen({ id, name }: { id: number; name?: strin
         paddingBottom: 'calc(88px + env(safe-area-inset-bottom))',
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 3,
-          height: `${PINNED_HEIGHT}px`,
-          marginBottom: `-${PINNED_HEIGHT}px`,
-          display: 'flex',
-          alignItems: 'center',
-          gap: '8px',
-          padding: '0 8px',
-          backgroundColor: collapsed ? ROSE : 'transparent',
-          transition: 'background-color 200ms',
-        }}
+      <LNCollapsingHeader
+        height={HEADER_HEIGHT}
+        placeholderType={LNPlaceholderType.salon}
+        shade={0.6}
+        collapsedColor={ROSE}
       >
-        <IconButton aria-label="Retour" onClick={back} sx={circle}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Box sx={{ flex: 1 }} />
-        <IconButton
-          aria-label={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
-          aria-pressed={isFavorite}
-          onClick={toggleFavorite}
-          sx={circle}
-        >
-          {isFavorite ? (
-            <FavoriteIcon sx={{ color: FeedbackColors.standardRed }} />
-          ) : (
-            <FavoriteBorderIcon />
-          )}
-        </IconButton>
-        <IconButton aria-label="Partager" onClick={shareProfile} sx={circle}>
-          <ShareIcon />
-        </IconButton>
-      </Box>
-      <Box sx={{ position: 'relative', height: `${HEADER_HEIGHT}px` }}>
-        <LNNetworkImage
-          url={null}
-          width={Infinity}
-          height={HEADER_HEIGHT}
-          fit="cover"
-          placeholderType={LNPlaceholderType.salon}
-        />
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            background: `linear-gradient(to bottom, transparent, ${alpha(LNColors.black, 0.6)})`,
-          }}
-        />
-      </Box>
+        {() => (
+          <>
+            <IconButton aria-label="Retour" onClick={back} sx={circle}>
+              <ArrowBackIcon />
+            </IconButton>
+            <Box sx={{ flex: 1 }} />
+            <IconButton
+              aria-label={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
+              aria-pressed={isFavorite}
+              onClick={toggleFavorite}
+              sx={circle}
+            >
+              {isFavorite ? (
+                <FavoriteIcon sx={{ color: FeedbackColors.standardRed }} />
+              ) : (
+                <FavoriteBorderIcon />
+              )}
+            </IconButton>
+            <IconButton aria-label="Partager" onClick={shareProfile} sx={circle}>
+              <ShareIcon />
+            </IconButton>
+          </>
+        )}
+      </LNCollapsingHeader>
       <ProfileHeader name={headerName(name)} palette={palette} />
       <QuickStats palette={palette} />
       <Tabs

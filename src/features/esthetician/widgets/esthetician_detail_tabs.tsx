@@ -16,6 +16,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppColors, FeedbackColors, LNColors, SurfaceColors } from '@/config/ln_colors';
+import { LNCardList } from '@/shared/widgets/ln_card_list';
 import type { DiscoveryPalette } from '@/shared/widgets/discovery_palette';
 import { LNNetworkImage, LNPlaceholderType } from '@/shared/widgets/ln_image_placeholder';
 import {
@@ -44,25 +45,6 @@ function cardSx(palette: DiscoveryPalette) {
   };
 }
 
-function TabList({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Box
-      component="ul"
-      aria-label={label}
-      sx={{
-        listStyle: 'none',
-        margin: 0,
-        padding: '16px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '12px',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 export function ServicesTab({
   palette,
   onBook,
@@ -71,7 +53,7 @@ export function ServicesTab({
   onBook: () => void;
 }) {
   return (
-    <TabList label="Services">
+    <LNCardList label="Services" gap={12}>
       {Array.from({ length: SERVICE_COUNT }, (_, i) => detailService(i)).map((service) => (
         <Box
           component="li"
@@ -126,13 +108,13 @@ export function ServicesTab({
           </Box>
         </Box>
       ))}
-    </TabList>
+    </LNCardList>
   );
 }
 
 export function ReviewsTab({ palette }: { palette: DiscoveryPalette }) {
   return (
-    <TabList label="Avis">
+    <LNCardList label="Avis" gap={12}>
       {Array.from({ length: REVIEW_COUNT }, (_, i) => detailReview(i)).map((review) => (
         <Box component="li" key={review.author} aria-label={review.author} sx={cardSx(palette)}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -188,7 +170,7 @@ export function ReviewsTab({ palette }: { palette: DiscoveryPalette }) {
           </Box>
         </Box>
       ))}
-    </TabList>
+    </LNCardList>
   );
 }
 

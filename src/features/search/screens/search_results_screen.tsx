@@ -11,6 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppColors } from '@/config/ln_colors';
 import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
+import { LNCardList } from '@/shared/widgets/ln_card_list';
 import type { SalonCardData } from '@/shared/widgets/ln_salon_card';
 import { discoveryPalette } from '@/shared/widgets/discovery_palette';
 import {
@@ -163,24 +164,13 @@ export function SearchResultsScreen({ q, category }: { q?: string; category?: st
             <CircularProgress aria-hidden sx={{ color: AppColors.rose }} />
           </Box>
         ) : (
-          <Box
-            component="ul"
-            aria-label="Résultats"
-            sx={{
-              listStyle: 'none',
-              margin: 0,
-              padding: '16px',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '16px',
-            }}
-          >
+          <LNCardList label="Résultats">
             {results.map((salon) => (
               <li key={salon.id}>
                 <ResultCard salon={salon} palette={palette} />
               </li>
             ))}
-          </Box>
+          </LNCardList>
         )}
       </Box>
       <SortSheet

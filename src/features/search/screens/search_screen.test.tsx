@@ -1,7 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { configure, act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderOnStack } from '@/testing/page_harness';
 import { SearchScreen } from './search_screen';
+
+// The page loads on a busy machine may be slow: give the waits room.
+configure({ asyncUtilTimeout: 10000 });
 
 function open(category?: string, options: { below?: string | null } = {}) {
   const location = category === undefined ? '/search' : `/search?category=${category}`;

@@ -1,8 +1,8 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '@/core/models/user_model';
 import { PageStackView, pageStackProvider } from '@/core/navigation/page_stack';
+import { LNThemeMode, lnThemeModeProvider } from '@/core/providers/ln_theme_provider';
 import { launchScreenProvider } from '@/core/providers/platform_providers';
 import { overrideProvider, readNotifier, StoreScope, type Store } from '@/core/providers/store';
 import { AuthRepository, authRepositoryProvider } from '@/features/auth/data/auth_repository';
@@ -174,16 +174,17 @@ describe('SplashScreenAnimated', () => {
   it.each([
     ['light', '#2E1F23', '#6B5B5F', '#FFF0F3'],
     ['dark', '#FFFAF5', '#E8DDD8', '#1A1212'],
-  ] as const)('draws with the %s theme colours', (mode, title, subtitle, centre) => {
+  ] as const)('draws with the %s theme colours', async (mode, title, subtitle, centre) => {
     const { store } = storeWithSessionCheck();
+    await readNotifier(store, lnThemeModeProvider).setThemeMode(
+      mode === 'dark' ? LNThemeMode.dark : LNThemeMode.light,
+    );
     const stack = readNotifier(store, pageStackProvider);
     stack.start('/splash');
     const { container } = render(
-      <ThemeProvider theme={createTheme({ palette: { mode } })}>
-        <StoreScope store={store}>
-          <SplashScreenAnimated />
-        </StoreScope>
-      </ThemeProvider>,
+      <StoreScope store={store}>
+        <SplashScreenAnimated />
+      </StoreScope>,
     );
     const scene = container.querySelector<HTMLElement>('.ln-splash')!;
     expect(scene.style.getPropertyValue('--ln-splash-title-0')).toBe(title);
