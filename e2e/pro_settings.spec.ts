@@ -1,36 +1,9 @@
 // A professional's settings and subscription: preferences held by the page, the plans, the
 // hosted checkout, the cancellation, and the account actions that are not built yet.
-import type { Page } from '@playwright/test';
+import { dropFailedLoads, openSignedIn, recorded } from './pro_sign_in';
 import { expect, standInControl, test } from './support';
 
-const PRO = { email: 'ines.pro@demo.lunessa.fr', password: 'Lunessa-demo-2' };
-const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
 const SOON = 'Cette fonctionnalité sera bientôt disponible';
-
-const visible = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-/** Opens a professional page; the guard asks for the sign-in and then returns to it. */
-async function openSignedIn(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await expect(page).toHaveURL(/\/login\/esthetician$/);
-  await visible(page, 'Email').fill(PRO.email);
-  await visible(page, 'Mot de passe').fill(PRO.password);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
-
-async function recorded(path: string): Promise<{ body: unknown }[]> {
-  const response = await fetch(`${BACKEND}/__control/requests`);
-  const all = (await response.json()) as { path: string; body: unknown }[];
-  return all.filter((r) => r.path === path);
-}
-
-/** The browser logs each refused request once; drop the ones a journey asks for. */
-function dropFailedLoads(errors: string[], status: number): void {
-  for (let i = errors.length - 1; i >= 0; i--)
-    if (errors[i]!.includes(`status of ${status}`)) errors.splice(i, 1);
-}
 
 test('a pro keeps a switch across the subscription page, takes a plan and cancels', async ({
   page,

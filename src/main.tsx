@@ -1,15 +1,41 @@
 // The entry: prepares the process, shows the root view, and once the first frame is on screen
 // starts the device services in the background.
-import { StrictMode } from 'react';
+//
+// The entry holds what the splash draws with (React, the store, the page stack, the splash); the
+// UI toolkit and its themes, the backend client, the build settings' check and the device
+// services load in pieces while the splash plays.
+import { lazy, type ReactNode, StrictMode, Suspense, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { PushUnavailableError } from '@/platform/push_messaging';
 import { debugPrint, errorText } from '@/config/logger';
 import { createStore, StoreScope, type Store } from '@/core/providers/store';
-import { LNThemeScope } from '@/shared/widgets/ln_theme_scope';
 import { AppFrame } from '@/router/app_frame';
 
-/** The root view: the page stack under the app's theme. */
+const ThemeBaseline = lazy(async () => ({
+  default: (await import('@/shared/widgets/ln_theme_scope')).LNThemeBaseline,
+}));
+
+/** Draws its children from the frame after the first one on. */
+function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return shown ? children : null;
+}
+
+/**
+ * The root view: the page stack, each page under the app's theme (the splash draws without it),
+ * and the theme's page-wide styles, loaded once the first frame is on screen.
+ */
 export function LunessaApp({
   store,
   platformLocation,
@@ -19,9 +45,12 @@ export function LunessaApp({
 }) {
   return (
     <StoreScope store={store}>
-      <LNThemeScope>
-        <AppFrame platformLocation={platformLocation} />
-      </LNThemeScope>
+      <AppFrame platformLocation={platformLocation} />
+      <AfterFirstFrame>
+        <Suspense fallback={null}>
+          <ThemeBaseline />
+        </Suspense>
+      </AfterFirstFrame>
     </StoreScope>
   );
 }

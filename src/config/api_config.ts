@@ -10,8 +10,6 @@ export const ApiConfig = {
   webOrigin: env.VITE_WEB_ORIGIN || env.VITE_API_ORIGIN,
   /** The service's second website: help, terms and privacy pages. */
   siteOrigin: env.VITE_SITE_ORIGIN,
-  /** The support team's e-mail address. */
-  supportEmail: env.VITE_SUPPORT_EMAIL,
 
   /** An image path of the backend as an absolute address. */
   getImageUrl(

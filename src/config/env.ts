@@ -101,6 +101,8 @@ export const envSchema = z.object({
   VITE_STRIPE_PUBLISHABLE_KEY: optionalText,
   VITE_STRIPE_MERCHANT_ID: z._default(z.string(), 'merchant.fr.lunessa'),
   VITE_PLACES_API_KEY: optionalText,
+  /** The map view's key on Android. */
+  VITE_MAPS_API_KEY: optionalText,
   /** The places service (address suggestions, details, reverse geocoding); the stand-in's when unset. */
   VITE_PLACES_API_BASE: z._default(base, ''),
   VITE_FIREBASE_PROJECT_ID: optionalText,
@@ -125,6 +127,8 @@ export const envSchema = z.object({
   /** The sample account details shown by the settings page's "Compte" rows. */
   VITE_ACCOUNT_SAMPLE_EMAIL: emailAddress('camille.martin@exemple.fr'),
   VITE_ACCOUNT_SAMPLE_PHONE: internationalPhone('+33 6 12 34 56 78'),
+  /** The sample client's phone behind the professional chat's call button. */
+  VITE_PRO_CHAT_CLIENT_PHONE: internationalPhone('+33 6 98 76 54 32'),
 });
 
 export type Env = z.infer<typeof envSchema>;

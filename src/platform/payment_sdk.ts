@@ -1,10 +1,13 @@
 // The card-payment SDK: it is given the publishable key and the merchant identifier, applies its
 // settings, and later presents the payment sheet for a payment intent's client secret.
 //
-// No maintained Capacitor plugin of the payment service fits this app yet (the community one
-// requires React 17/18 and loads the provider's script from the network), so every platform gets
-// the "unavailable" implementation for now: the set-up and the checkout then take their failure
-// paths. The fake lets tests drive every answer.
+// Android: the community Capacitor plugin over the native payment sheet (its web part, which
+// loads the provider's script from the network, is never used). A web build talking to the
+// loopback stand-in gets a test sheet that the checkout draws itself; any other web build has no
+// card payment. Both sheets live in `payment_sheets` and load on first use. The fake lets tests
+// drive every answer.
+import { Capacitor } from '@capacitor/core';
+import { ApiConfig } from '@/config/api_config';
 
 export interface PaymentSheetParams {
   readonly clientSecret: string | null;
@@ -150,6 +153,75 @@ export class FakePaymentSdk implements PaymentSdk {
   }
 }
 
-export function createPaymentSdk(): PaymentSdk {
+/** The set-up's failure when the answer brought no client secret. */
+export const MISSING_INTENT = 'Intention de paiement manquante';
+/** What a sheet reports when the payment service gave no text of its own. */
+export const PAYMENT_FAILED = "Le paiement n'a pas abouti";
+
+/**
+ * Loads the platform's sheet on first use, so the first screen carries none of it; the key and
+ * the merchant identifier given before are handed over when the settings are applied.
+ */
+export class DeferredPaymentSdk implements PaymentSdk {
+  private key = '';
+  private merchant = '';
+  private loaded: Promise<PaymentSdk> | null = null;
+
+  constructor(private readonly load: () => Promise<PaymentSdk>) {}
+
+  /** The loaded implementation (the web checkout draws the test sheet's requests). */
+  implementation(): Promise<PaymentSdk> {
+    this.loaded ??= this.load().then((sdk) => {
+      sdk.setPublishableKey(this.key);
+      sdk.setMerchantIdentifier(this.merchant);
+      return sdk;
+    });
+    return this.loaded;
+  }
+
+  setPublishableKey(key: string): void {
+    this.key = key;
+  }
+
+  setMerchantIdentifier(identifier: string): void {
+    this.merchant = identifier;
+  }
+
+  async applySettings(): Promise<void> {
+    return (await this.implementation()).applySettings();
+  }
+
+  async initPaymentSheet(params: PaymentSheetParams): Promise<void> {
+    return (await this.implementation()).initPaymentSheet(params);
+  }
+
+  async presentPaymentSheet(): Promise<PaymentSheetOutcome> {
+    return (await this.implementation()).presentPaymentSheet();
+  }
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Whether the backend is the local stand-in (a loopback origin). */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    return LOOPBACK_HOSTS.has(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
+export function createPaymentSdk(
+  platform: string = Capacitor.getPlatform(),
+  origin: string = ApiConfig.origin,
+): PaymentSdk {
+  if (platform === 'android')
+    return new DeferredPaymentSdk(
+      async () => new (await import('./payment_sheets')).CapacitorPaymentSdk(),
+    );
+  if (platform === 'web' && isLoopbackOrigin(origin))
+    return new DeferredPaymentSdk(
+      async () => new (await import('./payment_sheets')).TestPaymentSdk(),
+    );
   return new UnavailablePaymentSdk();
 }

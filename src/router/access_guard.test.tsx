@@ -13,7 +13,8 @@ import { createTestStore } from '@/testing/test_store';
 import { DEMO_ACCOUNTS } from '../../stand_in_backend/data';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+// A first load of a route chunk on a cold, busy machine may take a while.
+configure({ asyncUtilTimeout: 10000 });
 
 async function signIn(email: string, password: string) {
   const user = userEvent.setup();

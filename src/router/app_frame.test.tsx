@@ -10,7 +10,12 @@ import { RENDER_FAULT_TEXT, RenderFaultBoundary } from './render_fault_boundary'
 import { FakeAppShell } from '@/platform/app_shell';
 import { FakeLaunchScreen } from '@/platform/launch_screen';
 import { launchScreenProvider } from '@/core/providers/platform_providers';
-import { PageStackView, pageStackProvider, useStillOpen } from '@/core/navigation/page_stack';
+import {
+  PageStackView,
+  pageStackProvider,
+  useOnPageOpen,
+  useStillOpen,
+} from '@/core/navigation/page_stack';
 import { renderApp, renderWithStore } from '@/testing/render';
 import { standInForTests } from '@/testing/stand_in';
 import { createTestStore } from '@/testing/test_store';
@@ -141,6 +146,29 @@ describe('page stack', () => {
       expect(window.location.pathname).toBe('/splash');
     },
   );
+
+  it('a page loads once when it opens, not again when shown after a covering page', async () => {
+    let loads = 0;
+    function Loading() {
+      useOnPageOpen(() => {
+        loads += 1;
+      });
+      return <p>liste</p>;
+    }
+    const { store } = setup();
+    const stack = readNotifier(store, pageStackProvider);
+    stack.start('/one');
+    renderWithStore(
+      <PageStackView
+        renderPage={(entry) => (entry.location === '/one' ? <Loading /> : <p>dessus</p>)}
+      />,
+      store,
+    );
+    act(() => stack.push('/two'));
+    act(() => stack.pop());
+    await waitFor(() => expect(screen.getByText('liste')).toBeVisible());
+    expect(loads).toBe(1);
+  });
 
   it('a page that fails to draw shows the error page until another page is on top', async () => {
     function Page({ broken }: { broken: boolean }) {

@@ -1,10 +1,11 @@
 // The route table: every page of the app opened by a path, in matching order (the first pattern
 // that matches the whole path wins), with how each reads its arguments. Screens not in the app
 // yet show the shared pending page.
-import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { matchPath } from 'react-router';
 import { AppRoutes, type RouteName } from '@/config/app_routes';
 import { isAppPath, usePageEntry } from '@/core/navigation/page_stack';
+import { type Preloadable, preloadable } from '@/core/navigation/preloadable';
 import { registerSessionView } from '@/core/providers/session_view_provider';
 import { provider, readNotifier, readState, type Store } from '@/core/providers/store';
 import { registerUnreadNotificationsCount } from '@/core/providers/unread_count_view_provider';
@@ -13,6 +14,9 @@ import { registerClientTabScreen } from '@/features/client/providers/client_tab_
 import { unreadNotificationsCountProvider } from '@/features/notifications/providers/notifications_provider';
 import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_animated';
 import type { RequiredRole } from './access_guard';
+import { AccessGuard, ErrorScreen, PendingScreen } from './page_parts';
+import { usePreloadNext } from './route_loading';
+import { ThemedPage } from './themed_page';
 import { chatArgs, pathText, paymentArgs, realOrAbsent, strictInt } from './route_args';
 
 // The shared widgets (the main app bar and its connection menu) see the session and the unread
@@ -22,13 +26,6 @@ registerSessionView((store) => ({
   logout: () => readNotifier(store, currentUserProvider).logout(),
 }));
 registerUnreadNotificationsCount(unreadNotificationsCountProvider);
-
-// Loaded on demand: the first screen needs neither.
-const ErrorScreen = lazy(async () => ({ default: (await import('./error_screen')).ErrorScreen }));
-const AccessGuard = lazy(async () => ({ default: (await import('./access_guard')).AccessGuard }));
-const PendingScreen = lazy(async () => ({
-  default: (await import('./pending_screen')).PendingScreen,
-}));
 
 /** The router's description of a location without a route. */
 export function noRouteDescription(location: string): string {
@@ -58,9 +55,9 @@ export interface RouteDef {
   readonly role?: RequiredRole;
 }
 
-/** A screen loaded with its route (one chunk per screen file). */
-export function load(loader: () => Promise<AnyScreen>): LazyExoticComponent<AnyScreen> {
-  return lazy(async () => ({ default: await loader() }));
+/** A screen loaded with its route (one chunk per screen file), or ahead of it (`preload`). */
+export function load(loader: () => Promise<AnyScreen>): Preloadable<AnyScreen> {
+  return preloadable(loader);
 }
 
 const pending = (pendingTitle: string) => ({ pendingTitle });
@@ -114,6 +111,22 @@ const productsListScreen = load(() =>
 );
 // The shop tab shows the product list of the shop's routes.
 registerClientTabScreen(3, productsListScreen);
+const productDetailScreen = load(() =>
+  import('@/features/products/screens/product_detail_screen').then((m) => m.ProductDetailScreen),
+);
+const productIdArgs = ({ params }: RouteState) => ({ productId: params.id ?? '' });
+const productFormScreen = load(() =>
+  import('@/features/products/screens/product_form_screen').then((m) => m.ProductFormScreen),
+);
+const serviceFormScreen = load(() =>
+  import('@/features/services/screens/service_form_screen').then((m) => m.ServiceFormScreen),
+);
+const servicesListScreen = load(() =>
+  import('@/features/services/screens/services_list_screen').then((m) => m.ServicesListScreen),
+);
+const ordersHistoryScreen = load(() =>
+  import('@/features/orders/screens/orders_history_screen').then((m) => m.OrdersHistoryScreen),
+);
 
 const editProfileScreen = load(() =>
   import('@/features/profile/screens/edit_profile_screen').then((m) => m.EditProfileScreen),
@@ -125,6 +138,14 @@ const registerScreen = load(() =>
   import('@/features/auth/screens/register_screen_v2').then((m) => m.RegisterScreenV2),
 );
 
+const nearbyMapScreen = load(() =>
+  import('@/features/nearby/screens/nearby_map_screen_v2').then((m) => m.NearbyMapScreenV2),
+);
+// The shell's third tab: the same map, without a centre and without its back arrow.
+registerClientTabScreen(
+  2,
+  load(() => import('@/features/nearby/screens/nearby_map_screen_v2').then((m) => m.NearbyMapTab)),
+);
 const blogListScreen = load(() =>
   import('@/features/blog/screens/blog_list_screen').then((m) => m.BlogListScreen),
 );
@@ -146,6 +167,11 @@ const galleryScreen = load(() =>
 );
 const favoritesScreen = load(() =>
   import('@/features/favorites/screens/favorites_screen').then((m) => m.FavoritesScreen),
+);
+const proChatScreen = load(() =>
+  import('@/features/esthetician/screens/esthetician_chat_screen_v2').then(
+    (m) => m.EstheticianChatScreenV2,
+  ),
 );
 
 export const ROUTES: readonly RouteDef[] = [
@@ -178,8 +204,8 @@ export const ROUTES: readonly RouteDef[] = [
     load(() => import('@/features/guest/screens/guest_home_screen').then((m) => m.GuestHomeScreen)),
   ),
   route('guestProducts', productsListScreen),
-  route('guestProductDetail', pending('Produit'), ({ params }) => ({ productId: params.id ?? '' })),
-  route('guestServices', pending('Services')),
+  route('guestProductDetail', productDetailScreen, productIdArgs),
+  route('guestServices', servicesListScreen),
   route('guestEsthetician', estheticianProfileScreen, idText),
   route(
     'guestSalons',
@@ -210,7 +236,7 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('blogList', blogListScreen),
   route('blogDetail', blogDetailScreen, ({ params }) => ({ slug: pathText(params.slug) })),
-  route('nearbyMap', pending('Autour de moi'), ({ query }) => ({
+  route('nearbyMap', nearbyMapScreen, ({ query }) => ({
     initialLat: realOrAbsent(query.get('lat')),
     initialLng: realOrAbsent(query.get('lng')),
   })),
@@ -222,11 +248,9 @@ export const ROUTES: readonly RouteDef[] = [
   ),
   route('clientProducts', productsListScreen),
   route('clientShop', productsListScreen),
-  route('clientNearby', pending('Autour de moi')),
-  route('clientProductDetail', pending('Produit'), ({ params }) => ({
-    productId: params.id ?? '',
-  })),
-  route('clientServices', pending('Services')),
+  route('clientNearby', nearbyMapScreen),
+  route('clientProductDetail', productDetailScreen, productIdArgs),
+  route('clientServices', servicesListScreen),
   route('clientEsthetician', estheticianProfileScreen, idText),
   route('clientBooking', bookingFlowScreen, none),
   route('bookingDetail', bookingFlowScreen, none),
@@ -236,10 +260,13 @@ export const ROUTES: readonly RouteDef[] = [
     'clientCart',
     load(() => import('@/features/cart/screens/cart_screen').then((m) => m.CartScreen)),
   ),
-  route('clientCheckout', pending('Paiement')),
+  route(
+    'clientCheckout',
+    load(() => import('@/features/cart/screens/checkout_screen').then((m) => m.CheckoutScreen)),
+  ),
   route('clientProfile', profileScreen),
   route('clientProfileEdit', editProfileScreen),
-  route('clientOrders', pending('Mes commandes')),
+  route('clientOrders', ordersHistoryScreen),
   route(
     'clientPaymentMethods',
     load(() =>
@@ -296,7 +323,7 @@ export const ROUTES: readonly RouteDef[] = [
     'clientLoyalty',
     load(() => import('@/features/loyalty/screens/loyalty_screen').then((m) => m.LoyaltyScreen)),
   ),
-  route('clientOrdersHistory', pending('Mes commandes')),
+  route('clientOrdersHistory', ordersHistoryScreen),
   route(
     'clientDashboard',
     load(() =>
@@ -305,7 +332,13 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('clientOrderDetail', pending('Commande'), idText),
+  route(
+    'clientOrderDetail',
+    load(() =>
+      import('@/features/orders/screens/order_detail_screen').then((m) => m.OrderDetailScreen),
+    ),
+    idText,
+  ),
   route('clientEditProfile', editProfileScreen),
   route(
     'clientEstheticianDetail',
@@ -328,11 +361,11 @@ export const ROUTES: readonly RouteDef[] = [
     ),
   ),
   route('estheticianProducts', productsListScreen),
-  route('estheticianProductsCreate', pending('Nouveau produit')),
-  route('estheticianProductsEdit', pending('Modifier le produit'), requiredId),
-  route('estheticianServices', pending('Mes services')),
-  route('estheticianServicesCreate', pending('Nouveau service')),
-  route('estheticianServicesEdit', pending('Modifier le service'), requiredId),
+  route('estheticianProductsCreate', productFormScreen),
+  route('estheticianProductsEdit', productFormScreen, requiredId),
+  route('estheticianServices', servicesListScreen),
+  route('estheticianServicesCreate', serviceFormScreen),
+  route('estheticianServicesEdit', serviceFormScreen, requiredId),
   route(
     'estheticianBookings',
     load(() =>
@@ -349,8 +382,8 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianMessages', pending('Messages')),
-  route('estheticianMessagesConversation', pending('Messages'), idText),
+  route('estheticianMessages', proChatScreen),
+  route('estheticianMessagesConversation', proChatScreen, idText),
   route(
     'estheticianCalendar',
     load(() =>
@@ -367,8 +400,22 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianStats', pending('Statistiques')),
-  route('estheticianRevenue', pending('Revenus')),
+  route(
+    'estheticianStats',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_stats_screen').then(
+        (m) => m.EstheticianStatsScreen,
+      ),
+    ),
+  ),
+  route(
+    'estheticianRevenue',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_revenue_screen').then(
+        (m) => m.EstheticianRevenueScreen,
+      ),
+    ),
+  ),
   route(
     'estheticianStock',
     load(() =>
@@ -377,8 +424,20 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianCalendarHours', pending("Horaires d'ouverture")),
-  route('estheticianCalendarUnavailability', pending('Indisponibilités')),
+  route(
+    'estheticianCalendarHours',
+    load(() =>
+      import('@/features/calendar/screens/edit_hours_screen').then((m) => m.EditHoursScreen),
+    ),
+  ),
+  route(
+    'estheticianCalendarUnavailability',
+    load(() =>
+      import('@/features/calendar/screens/manage_unavailability_screen').then(
+        (m) => m.ManageUnavailabilityScreen,
+      ),
+    ),
+  ),
   route(
     'estheticianCopilot',
     load(() =>
@@ -544,8 +603,18 @@ export class AppRouter {
 
 export const appRouterProvider = provider('appRouterProvider', (store) => new AppRouter(store));
 
-/** Builds the page for one entry of the page stack. */
+/** Builds the page for one entry of the page stack, under the theme (the splash draws without it). */
 export function RoutePage({ location }: { location: string }) {
+  const page = <RoutePageContent location={location} />;
+  return matchRoute(new URL(location, 'http://app.invalid').pathname)?.def.name === 'splash' &&
+    isAppPath(location) ? (
+    page
+  ) : (
+    <ThemedPage>{page}</ThemedPage>
+  );
+}
+
+function RoutePageContent({ location }: { location: string }) {
   const entry = usePageEntry();
   // Another origin's address is no path of the app, whatever its path part would match.
   if (!isAppPath(location)) return <ErrorScreen description={noRouteDescription(location)} />;
@@ -565,10 +634,22 @@ export function RoutePage({ location }: { location: string }) {
   ) : (
     <PendingScreen title={(def.screen as { pendingTitle: string }).pendingTitle} />
   );
-  if (!def.role) return page;
   return (
-    <Suspense fallback={null}>
-      <AccessGuard role={def.role}>{page}</AccessGuard>
-    </Suspense>
+    <>
+      <PreloadNext name={def.name} />
+      {def.role ? (
+        <Suspense fallback={null}>
+          <AccessGuard role={def.role}>{page}</AccessGuard>
+        </Suspense>
+      ) : (
+        page
+      )}
+    </>
   );
+}
+
+/** Loads the pages this one leads to while it is shown. */
+function PreloadNext({ name }: { name: RouteName }) {
+  usePreloadNext(name);
+  return null;
 }

@@ -2,6 +2,7 @@
 // page (with its way home) instead of leaving the whole app blank.
 import { Component, type ErrorInfo, lazy, type ReactNode, Suspense } from 'react';
 import { debugPrint } from '@/config/logger';
+import { ThemedPage } from './themed_page';
 
 // Loaded only when a page fails: the first screen doesn't need it.
 const ErrorScreen = lazy(async () => ({ default: (await import('./error_screen')).ErrorScreen }));
@@ -39,9 +40,11 @@ export class RenderFaultBoundary extends Component<Props, State> {
   override render(): ReactNode {
     if (this.state.failed)
       return (
-        <Suspense fallback={null}>
-          <ErrorScreen description={RENDER_FAULT_TEXT} />
-        </Suspense>
+        <ThemedPage>
+          <Suspense fallback={null}>
+            <ErrorScreen description={RENDER_FAULT_TEXT} />
+          </Suspense>
+        </ThemedPage>
       );
     return this.props.children;
   }

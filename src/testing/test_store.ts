@@ -23,6 +23,8 @@ import { FakePaymentSdk } from '@/platform/payment_sdk';
 import { FakePushMessaging } from '@/platform/push_messaging';
 import { FakeSystemSettings } from '@/platform/system_settings';
 import { FakeClipboard } from '@/platform/clipboard';
+import { FakeMapViews } from '@/platform/map_view';
+import { mapViewsProvider } from '@/core/providers/map_providers';
 import { FakePlacesSearch } from '@/platform/places';
 import { FakeReverseGeocoder } from '@/platform/reverse_geocoding';
 import {
@@ -45,6 +47,7 @@ export interface TestStore {
   places: FakePlacesSearch;
   geocoder: FakeReverseGeocoder;
   clipboard: FakeClipboard;
+  maps: FakeMapViews;
 }
 
 export function createTestStore(
@@ -80,6 +83,8 @@ export function createTestStore(
   overrideProvider(store, reverseGeocoderProvider, geocoder);
   const clipboard = new FakeClipboard();
   overrideProvider(store, clipboardProvider, clipboard);
+  const maps = new FakeMapViews();
+  overrideProvider(store, mapViewsProvider, maps);
   return {
     store,
     secureStore,
@@ -94,5 +99,6 @@ export function createTestStore(
     places,
     geocoder,
     clipboard,
+    maps,
   };
 }

@@ -1,6 +1,7 @@
 // The page stack seen from a screen: `useNavigation()` moves between pages, `usePageExtra()`
 // reads the value passed beside the path, `useIsTopPage()` tells whether the page is shown,
-// `useBackHandler()` takes over the back button, `useStillOpen()` guards late async work.
+// `useBackHandler()` takes over the back button, `useStillOpen()` guards late async work,
+// `useOnPageOpen()` runs a page's first load once.
 import {
   Activity,
   createContext,
@@ -98,6 +99,24 @@ export function useStillOpen(): () => boolean {
       mounted.current && (entry === null || stack.state.entries.some((e) => e.key === entry.key)),
     [stack, entry],
   );
+}
+
+/**
+ * Runs `load` once, when the component opens. A covered page runs its effects again when it is
+ * shown anew; work that belongs to the page's opening (its first load of data) must not: the
+ * page keeps what it had, and pull-to-refresh is the way to load again.
+ */
+export function useOnPageOpen(load: () => void): void {
+  const opened = useRef(false);
+  const latest = useRef(load);
+  useEffect(() => {
+    latest.current = load;
+  });
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    latest.current();
+  }, []);
 }
 
 function routerNavigator(stack: Navigation): Navigator {

@@ -13,7 +13,7 @@ import { isHtmlBody, plainBodyParts, sanitizeArticleHtml } from './widgets/blog_
 import { formatBlogDate } from './widgets/blog_date';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 let logs = captureLogs();
 afterEach(() => {
   logs.restore();

@@ -2,25 +2,17 @@
 // device), the device's light or dark appearance, and its request for more contrast, which puts
 // the high-contrast theme in place of the light one (there is no high-contrast dark theme).
 // Background and text colours change over 200 ms.
-import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/material';
-import type { Theme } from '@mui/material/styles';
-import { type ReactNode, useMemo } from 'react';
+//
+// The app loads this module while the splash plays (the splash draws without the toolkit): each
+// page gets its theme from `LNPageTheme`, and `LNThemeBaseline` sets the page-wide styles once.
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { type Theme, ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { LNTheme } from '@/config/ln_theme';
-import { effectiveThemeModeProvider, type ThemeMode } from '@/core/providers/ln_theme_provider';
-import { useWatch } from '@/core/providers/store';
+import { type LNThemeKind, useLNThemeKind } from './ln_theme_kind';
 
-export type LNThemeKind = 'light' | 'dark' | 'highContrast';
-
-/** Which of the three themes is shown. */
-export function lnThemeKind(
-  mode: ThemeMode,
-  deviceIsDark: boolean,
-  deviceWantsMoreContrast: boolean,
-): LNThemeKind {
-  const dark = mode === 'dark' || (mode === 'system' && deviceIsDark);
-  if (dark) return 'dark';
-  return deviceWantsMoreContrast ? 'highContrast' : 'light';
-}
+export { lnThemeKind, type LNThemeKind, useLNThemeKind } from './ln_theme_kind';
 
 function themeOf(kind: LNThemeKind): Theme {
   if (kind === 'dark') return LNTheme.dark;
@@ -28,26 +20,32 @@ function themeOf(kind: LNThemeKind): Theme {
   return LNTheme.light;
 }
 
-/** The theme shown right now, following the setting and the device. */
-export function useLNThemeKind(): LNThemeKind {
-  const mode = useWatch(effectiveThemeModeProvider);
-  const deviceIsDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const moreContrast = useMediaQuery('(prefers-contrast: more)', { noSsr: true });
-  return lnThemeKind(mode, deviceIsDark, moreContrast);
-}
-
 const colourTransition = {
   body: { transition: 'background-color 200ms ease-in-out, color 200ms ease-in-out' },
 };
 
-export function LNThemeScope({ children }: { children?: ReactNode }) {
-  const kind = useLNThemeKind();
-  const theme = useMemo(() => themeOf(kind), [kind]);
+/** The theme in force around one page (or one overlay drawn outside the pages). */
+export function LNPageTheme({ children }: { children?: ReactNode }) {
+  return <ThemeProvider theme={themeOf(useLNThemeKind())}>{children}</ThemeProvider>;
+}
+
+/** The page-wide styles of the theme in force (background, text colour, their transition). */
+export function LNThemeBaseline() {
   return (
-    <ThemeProvider theme={theme}>
+    <LNPageTheme>
+      <CssBaseline enableColorScheme />
+      <GlobalStyles styles={colourTransition} />
+    </LNPageTheme>
+  );
+}
+
+/** Both at once, around `children`. */
+export function LNThemeScope({ children }: { children?: ReactNode }) {
+  return (
+    <LNPageTheme>
       <CssBaseline enableColorScheme />
       <GlobalStyles styles={colourTransition} />
       {children}
-    </ThemeProvider>
+    </LNPageTheme>
   );
 }

@@ -1,5 +1,6 @@
 // The workspace pages' top bar: flat on a transparent background, a back arrow that pops the
-// page, the bold title in the middle, and optional actions at the end.
+// page (or, on a page opened alone, goes to its natural parent), the bold title in the middle,
+// and optional actions at the end.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -11,11 +12,14 @@ import type { WorkspacePalette } from './ln_workspace_palette';
 export function LNWorkspaceAppBar({
   title,
   palette,
+  parent,
   actions,
   titleSlot,
 }: {
   title: string;
   palette: WorkspacePalette;
+  /** Where the back arrow leads when there is no page under this one. */
+  parent: string;
   actions?: ReactNode;
   /** Drawn in place of the plain title (the title still names the page). */
   titleSlot?: ReactNode;
@@ -36,7 +40,7 @@ export function LNWorkspaceAppBar({
       <Box sx={{ flex: '1 1 0', display: 'flex' }}>
         <IconButton
           aria-label="Retour"
-          onClick={() => navigation.pop()}
+          onClick={() => (navigation.canPop() ? navigation.pop() : navigation.go(parent))}
           sx={{ color: palette.text }}
         >
           <ArrowBackIcon />

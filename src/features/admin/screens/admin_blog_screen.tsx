@@ -98,82 +98,91 @@ export function AdminBlogScreen() {
 
   return (
     <AdminPageFrame title="Articles Blog" onRefresh={() => void notifier.loadArticles()}>
-      <Box sx={{ flexShrink: 0, px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <AdminPageHeading title="Articles du Blog" subtitle="Gérez les articles générés par IA" />
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <Button
-            variant="contained"
-            disableElevation
-            disabled={generating}
-            startIcon={
-              generating ? (
-                <CircularProgress size={16} sx={{ color: AdminAccents.white }} />
-              ) : (
-                <AutoAwesome />
-              )
-            }
-            onClick={() => void _generateWithAI()}
-            sx={{
-              flex: 1,
-              textTransform: 'none',
-              borderRadius: '12px',
-              bgcolor: AdminAccents.aiPurple,
-              '&:hover': { bgcolor: AdminAccents.aiPurple },
-              '&.Mui-disabled': {
-                bgcolor: AdminAccents.aiPurple,
-                color: AdminAccents.white,
-                opacity: 0.7,
-              },
-            }}
-          >
-            {generating ? 'Génération...' : 'Générer avec IA'}
-          </Button>
-          <Button
-            variant="contained"
-            disableElevation
-            startIcon={<Add />}
-            onClick={() => setDialog({ kind: 'new' })}
-            sx={{
-              flex: 1,
-              textTransform: 'none',
-              borderRadius: '12px',
-              bgcolor: AdminAccents.rose,
-              '&:hover': { bgcolor: AdminAccents.rose },
-            }}
-          >
-            Nouvel article
-          </Button>
-        </Box>
-        {counts && (
-          <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pb: 0.5 }}>
-            {COUNT_CARDS.map((card) => (
-              <CountCard
-                key={card.label}
-                label={card.label}
-                icon={card.icon}
-                color={card.color}
-                value={counts[card.key]}
-              />
-            ))}
-          </Box>
-        )}
-        <AdminSearchField
-          value={search}
-          onChange={setSearch}
-          hint="Titre, contenu..."
-          label="Rechercher un article"
-        />
-        <Box sx={{ display: 'flex', gap: 2 }}>
-          <Choice label="Statut" value={status} choices={STATUS_CHOICES} onChange={setStatus} />
-          <Choice
-            label="Catégorie"
-            value={category}
-            choices={CATEGORY_CHOICES}
-            onChange={setCategory}
-          />
-        </Box>
-      </Box>
       <AdminListBody
+        header={
+          <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <AdminPageHeading
+              title="Articles du Blog"
+              subtitle="Gérez les articles générés par IA"
+            />
+            <Box sx={{ display: 'flex', gap: 1.5 }}>
+              <Button
+                variant="contained"
+                disableElevation
+                disabled={generating}
+                startIcon={
+                  generating ? (
+                    <CircularProgress size={16} sx={{ color: AdminAccents.white }} />
+                  ) : (
+                    <AutoAwesome />
+                  )
+                }
+                onClick={() => void _generateWithAI()}
+                sx={{
+                  flex: 1,
+                  textTransform: 'none',
+                  whiteSpace: 'nowrap',
+                  fontSize: 14,
+                  borderRadius: '12px',
+                  bgcolor: AdminAccents.aiPurple,
+                  '&:hover': { bgcolor: AdminAccents.aiPurple },
+                  '&.Mui-disabled': {
+                    bgcolor: AdminAccents.aiPurple,
+                    color: AdminAccents.white,
+                    opacity: 0.7,
+                  },
+                }}
+              >
+                {generating ? 'Génération...' : 'Générer avec IA'}
+              </Button>
+              <Button
+                variant="contained"
+                disableElevation
+                startIcon={<Add />}
+                onClick={() => setDialog({ kind: 'new' })}
+                sx={{
+                  flex: 1,
+                  textTransform: 'none',
+                  whiteSpace: 'nowrap',
+                  fontSize: 14,
+                  borderRadius: '12px',
+                  bgcolor: AdminAccents.rose,
+                  '&:hover': { bgcolor: AdminAccents.rose },
+                }}
+              >
+                Nouvel article
+              </Button>
+            </Box>
+            {counts && (
+              <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pb: 0.5 }}>
+                {COUNT_CARDS.map((card) => (
+                  <CountCard
+                    key={card.label}
+                    label={card.label}
+                    icon={card.icon}
+                    color={card.color}
+                    value={counts[card.key]}
+                  />
+                ))}
+              </Box>
+            )}
+            <AdminSearchField
+              value={search}
+              onChange={setSearch}
+              hint="Titre, contenu..."
+              label="Rechercher un article"
+            />
+            <Box sx={{ display: 'flex', gap: 2 }}>
+              <Choice label="Statut" value={status} choices={STATUS_CHOICES} onChange={setStatus} />
+              <Choice
+                label="Catégorie"
+                value={category}
+                choices={CATEGORY_CHOICES}
+                onChange={setCategory}
+              />
+            </Box>
+          </Box>
+        }
         value={articles}
         onReload={() => notifier.loadArticles()}
         select={(items) => filterArticles(items, { status, category, search })}

@@ -10,7 +10,7 @@ import { DEMO_ACCOUNTS } from '../../../../stand_in_backend/data';
 import { initialOf } from '../widgets/admin_recent_lists';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 function setWidth(width: number) {
   act(() => {

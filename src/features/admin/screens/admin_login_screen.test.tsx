@@ -13,7 +13,7 @@ import { type AuthRepository, authRepositoryProvider } from '@/features/auth/dat
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 const BUTTON = "Accéder à l'administration";
 

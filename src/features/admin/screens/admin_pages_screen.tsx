@@ -50,17 +50,22 @@ export function AdminPagesScreen() {
       onRefresh={() => void notifier.loadPages()}
       floatingAction={<AdminAddButton onClick={() => setDialog({ kind: 'new' })} />}
     >
-      <Box sx={{ flexShrink: 0, px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <AdminPageHeading title="Gestion des Pages" subtitle="Gérez les pages statiques du site" />
-        <AdminSearchField
-          value={search}
-          onChange={setSearch}
-          hint="Rechercher une page..."
-          label="Rechercher une page"
-          iconColor={AdminAccents.rose}
-        />
-      </Box>
       <AdminListBody
+        header={
+          <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <AdminPageHeading
+              title="Gestion des Pages"
+              subtitle="Gérez les pages statiques du site"
+            />
+            <AdminSearchField
+              value={search}
+              onChange={setSearch}
+              hint="Rechercher une page..."
+              label="Rechercher une page"
+              iconColor={AdminAccents.rose}
+            />
+          </Box>
+        }
         value={pages}
         onReload={() => notifier.loadPages()}
         select={(items) => filterPages(items, search)}

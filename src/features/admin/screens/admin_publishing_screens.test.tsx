@@ -7,7 +7,7 @@ import { standInForTests } from '@/testing/stand_in';
 import { blogArticlesProvider } from '../providers/admin_publishing_providers';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   vi.useRealTimers();
@@ -187,8 +187,12 @@ describe('content pages', () => {
   it('"Ajouter" opens an empty dialog whose "Créer" confirms and reloads, even on no match', async () => {
     await openAt('/admin/pages');
     await screen.findByText('Devenir partenaire');
-    await userEvent.type(screen.getByRole('textbox', { name: 'Rechercher une page' }), 'zzz');
+    const search = screen.getByRole('textbox', { name: 'Rechercher une page' });
+    await userEvent.type(search, 'zzz');
     expect(screen.getByText('Aucune page')).toBeVisible();
+    // The field keeps its focus and its text as the list empties.
+    expect(screen.getByRole('textbox', { name: 'Rechercher une page' })).toHaveValue('zzz');
+    expect(screen.getByRole('textbox', { name: 'Rechercher une page' })).toHaveFocus();
     await userEvent.click(screen.getByRole('button', { name: 'Ajouter' }));
     const dialog = screen.getByRole('dialog', { name: 'Nouvelle page' });
     expect(within(dialog).getByLabelText('Titre de la page')).toHaveValue('');

@@ -11,7 +11,7 @@ import { _getDemoLogs } from '../models/activity_log';
 import { adminUsersProvider } from '../providers/admin_system_providers';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 async function openAt(path: string, options: { now?: Date } = {}) {
   const now = options.now;

@@ -82,8 +82,12 @@ function CardButton({
       onClick={onClick}
       sx={{
         flex: 1,
+        minWidth: 0,
+        px: 0.5,
+        fontSize: 13,
         textTransform: 'none',
         borderRadius: '10px',
+        '& .MuiButton-startIcon': { mr: 0.5 },
         color,
         borderColor: color,
         '&:hover': { borderColor: color },

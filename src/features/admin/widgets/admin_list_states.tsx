@@ -88,25 +88,28 @@ export function AdminListBody<T>({
   onReload,
   select = (items) => items,
   empty,
+  header,
   children,
 }: {
   value: AsyncValue<readonly T[]>;
   onReload: () => Promise<void>;
   select?: (items: readonly T[]) => readonly T[];
   empty: { icon: typeof SvgIcon; title: string; message: string };
+  /** Drawn above the list in every state, scrolling with it. */
+  header?: ReactNode;
   children: (item: T, index: number) => ReactNode;
 }) {
-  if (value.status === 'loading') return <AdminLoadingView />;
-  if (value.status === 'error')
-    return <AdminErrorView error={value.error} onRetry={() => void onReload()} />;
-  const items = select(value.value);
-  if (items.length === 0) return <AdminEmptyView {...empty} />;
-  return (
-    <AdminPullToRefresh
-      onRefresh={onReload}
-      color={AdminAccents.rose}
-      sx={{ flex: 1, minHeight: 0 }}
-    >
+  // One scroller in every state, so the header (a search field) keeps its focus as the list
+  // empties or fills; only a list with items can be pulled.
+  let view: ReactNode;
+  let pullable = false;
+  if (value.status === 'loading') view = <AdminLoadingView />;
+  else if (value.status === 'error')
+    view = <AdminErrorView error={value.error} onRetry={() => void onReload()} />;
+  else {
+    const items = select(value.value);
+    pullable = items.length > 0;
+    view = pullable ? (
       <Box
         component="ul"
         sx={{
@@ -121,6 +124,19 @@ export function AdminListBody<T>({
       >
         {items.map(children)}
       </Box>
+    ) : (
+      <AdminEmptyView {...empty} />
+    );
+  }
+  return (
+    <AdminPullToRefresh
+      onRefresh={onReload}
+      disabled={!pullable}
+      color={AdminAccents.rose}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      {header}
+      {view}
     </AdminPullToRefresh>
   );
 }

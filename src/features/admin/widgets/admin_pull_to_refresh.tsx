@@ -15,8 +15,11 @@ export function AdminPullToRefresh({
   color,
   children,
   sx,
+  disabled = false,
 }: {
   onRefresh: () => Promise<void>;
+  /** No pull while set (an empty view). */
+  disabled?: boolean;
   /** The ring's colour. */
   color: string;
   children: ReactNode;
@@ -30,7 +33,7 @@ export function AdminPullToRefresh({
   const [refreshing, setRefreshing] = useState(false);
 
   const begin = (y: number) => {
-    if (refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
+    if (disabled || refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
     startY.current = y;
     distance.current = 0;
   };

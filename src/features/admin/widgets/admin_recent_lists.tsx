@@ -99,7 +99,15 @@ export function AdminRecentUsersList() {
           gradient={AdminAccents.gradient}
           name={user.name}
           end={
-            <Typography sx={{ fontSize: 12, color: palette.secondaryText, flexShrink: 0 }}>
+            <Typography
+              sx={{
+                fontSize: 12,
+                color: palette.secondaryText,
+                maxWidth: '45%',
+                textAlign: 'right',
+                overflowWrap: 'anywhere',
+              }}
+            >
               {user.createdAt}
             </Typography>
           }

@@ -1,5 +1,6 @@
 // The session: who is signed in. Created on first read (the router's first navigation), when it
-// starts checking the stored token against the backend.
+// starts checking the stored token against the backend. It ships with the first screen; the
+// backend client it calls loads beside it (its request goes out as soon as it has arrived).
 import { AsyncValue } from '@/core/models/async_value';
 import type { User } from '@/core/models/user_model';
 import {
@@ -9,11 +10,7 @@ import {
   read,
   type Store,
 } from '@/core/providers/store';
-import {
-  type AuthRepository,
-  authRepositoryProvider,
-  type RegisterClientInput,
-} from '../data/auth_repository';
+import type { AuthRepository, RegisterClientInput } from '../data/auth_repository';
 
 export type SessionState = AsyncValue<User | null>;
 
@@ -21,12 +18,15 @@ export class CurrentUserNotifier extends Notifier<SessionState> {
   /** Bumped by every sign-in, registration and sign-out: a start-up check that ends after one of them is stale. */
   private generation = 0;
 
+  private readonly repository: Promise<AuthRepository>;
+
   constructor(
     store: Store,
     state: PrimitiveAtom<SessionState>,
-    private readonly repository: AuthRepository,
+    repository: AuthRepository | Promise<AuthRepository>,
   ) {
     super(store, state);
+    this.repository = Promise.resolve(repository);
     void this._checkAuth();
   }
 
@@ -39,7 +39,7 @@ export class CurrentUserNotifier extends Notifier<SessionState> {
     const generation = ++this.generation;
     this.state = AsyncValue.loading();
     try {
-      const response = await this.repository.login(email, password);
+      const response = await (await this.repository).login(email, password);
       if (generation === this.generation) this.state = AsyncValue.data(response.user);
     } catch (error) {
       if (generation === this.generation) this.state = AsyncValue.error(error);
@@ -51,7 +51,7 @@ export class CurrentUserNotifier extends Notifier<SessionState> {
     const generation = ++this.generation;
     this.state = AsyncValue.loading();
     try {
-      const response = await this.repository.registerClient(input);
+      const response = await (await this.repository).registerClient(input);
       if (generation === this.generation) this.state = AsyncValue.data(response.user);
     } catch (error) {
       if (generation === this.generation) this.state = AsyncValue.error(error);
@@ -65,14 +65,14 @@ export class CurrentUserNotifier extends Notifier<SessionState> {
    */
   async logout(): Promise<void> {
     const generation = ++this.generation;
-    await this.repository.logout();
+    await (await this.repository).logout();
     if (generation === this.generation) this.state = AsyncValue.data(null);
   }
 
   private async _checkAuth(): Promise<void> {
     const generation = this.generation;
     try {
-      const user = await this.repository.checkAuth();
+      const user = await (await this.repository).checkAuth();
       if (generation === this.generation) this.state = AsyncValue.data(user);
     } catch (error) {
       if (generation === this.generation) this.state = AsyncValue.error(error);
@@ -83,5 +83,10 @@ export class CurrentUserNotifier extends Notifier<SessionState> {
 export const currentUserProvider = notifierProvider<CurrentUserNotifier, SessionState>(
   'currentUserProvider',
   AsyncValue.loading(),
-  (store, state) => new CurrentUserNotifier(store, state, read(store, authRepositoryProvider)),
+  (store, state) =>
+    new CurrentUserNotifier(
+      store,
+      state,
+      import('../data/auth_repository').then((m) => read(store, m.authRepositoryProvider)),
+    ),
 );

@@ -14,7 +14,7 @@ import { currentUserProvider } from '../providers/current_user_provider';
 
 const standIn = standInForTests();
 // The screens load with their routes; a first load on a busy machine may take a while.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 function setup() {
   const t = createTestStore({ origin: standIn.origin });

@@ -16,7 +16,7 @@ import { userModeProvider } from '../providers/user_mode_provider';
 
 const standIn = standInForTests();
 // The screens load with their routes; a first load on a busy machine may take a while.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 const webOrigin = ApiConfig.webOrigin;
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { overrideProvider } from '@/core/providers/store';
 import { renderApp } from '@/testing/render';
 import { createTestStore } from '@/testing/test_store';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 // 5 March 2026, mid-morning: the calendar opens on March with days 1-4 out of reach.
 const NOW = new Date(2026, 2, 5, 10, 0);

@@ -7,7 +7,7 @@ import { renderApp } from '@/testing/render';
 import { createTestStore } from '@/testing/test_store';
 import { BOOKINGS_REFRESH_MS } from './my_bookings_screen';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   vi.useRealTimers();

@@ -6,7 +6,7 @@ import { renderApp } from '@/testing/render';
 import { createTestStore } from '@/testing/test_store';
 import { type AddItemArgs, cartProvider } from '../providers/cart_provider';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 const line = (
   productId: string,

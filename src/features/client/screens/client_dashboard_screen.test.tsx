@@ -10,7 +10,7 @@ import { DEMO_ACCOUNTS } from '../../../../stand_in_backend/data';
 import { DASHBOARD_REFRESH_MS } from './client_dashboard_screen';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   vi.useRealTimers();

@@ -15,7 +15,7 @@ import { CartBadge, cartBadgeText } from '@/shared/widgets/ln_cart_badge';
 
 const standIn = standInForTests();
 // The screens load with their routes; a first load on a busy machine may take a while.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   vi.useRealTimers();

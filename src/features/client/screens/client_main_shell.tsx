@@ -62,7 +62,7 @@ const TABS: readonly ClientTab[] = [
   },
   {
     item: () => ({ label: 'À proximité', icon: LocationOnOutlined, selectedIcon: LocationOn }),
-    screen: () => <ClientTabPlaceholder title="À proximité" />,
+    screen: () => <RegisteredTab index={2} placeholderTitle="À proximité" />,
   },
   {
     item: () => ({ label: 'Boutique', icon: ShoppingBagOutlined, selectedIcon: ShoppingBag }),

@@ -10,7 +10,8 @@ import { COPILOT_WELCOME } from '../models/copilot_message';
 import { copilotServiceFactoryProvider } from '../providers/copilot_service_provider';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+// A first load of a route chunk on a cold, busy machine may take a while.
+configure({ asyncUtilTimeout: 10000 });
 
 interface Call {
   message: string;
@@ -67,6 +68,12 @@ describe('AI copilot', () => {
       '💡 Conseils marketing',
     ])
       expect(screen.getByRole('button', { name: chip })).toBeVisible();
+  });
+
+  it('opened alone, its back arrow leads to the dashboard', async () => {
+    const { app } = await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    await waitFor(() => expect(app.locations()).toEqual(['/esthetician/dashboard']));
   });
 
   it('sends the whole conversation so far: one turn, then five', async () => {

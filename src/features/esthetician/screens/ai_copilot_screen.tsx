@@ -10,11 +10,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useRef, useState } from 'react';
+import { AppRoutes } from '@/config/app_routes';
 import { LNColors } from '@/config/ln_colors';
 import { useStillOpen } from '@/core/navigation/page_stack';
 import { useRead } from '@/core/providers/store';
 import { LNSidewaysStrip } from '@/shared/widgets/ln_sideways_strip';
 import { LNWorkspaceAppBar } from '@/shared/widgets/ln_workspace_app_bar';
+import { WorkspacePage } from '@/shared/widgets/ln_workspace_parts';
 import { useWorkspacePalette } from '@/shared/widgets/ln_workspace_palette';
 import { COPILOT_WELCOME, type CopilotMessage, copilotHistory } from '../models/copilot_message';
 import { copilotServiceFactoryProvider } from '../providers/copilot_service_provider';
@@ -129,18 +131,11 @@ export function AiCopilotScreen() {
   };
 
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: palette.background,
-        color: palette.text,
-      }}
-    >
+    <WorkspacePage palette={palette}>
       <LNWorkspaceAppBar
         title="Copilot IA"
         palette={palette}
+        parent={AppRoutes.estheticianDashboard}
         titleSlot={<CopilotTitle />}
         actions={
           <IconButton
@@ -233,6 +228,6 @@ export function AiCopilotScreen() {
           {typing ? <HourglassTopIcon aria-label="En attente" /> : <SendIcon />}
         </IconButton>
       </Box>
-    </Box>
+    </WorkspacePage>
   );
 }

@@ -29,7 +29,7 @@ import {
   filteredBookings,
 } from '../models/pro_agenda_samples';
 import type { ProBooking } from '../models/pro_booking';
-import { ProAppBar } from '../widgets/pro_app_bar';
+import { ProAppBar } from '@/shared/widgets/ln_pro_app_bar';
 import { ProOptionsSheet } from '../widgets/pro_options_sheet';
 import { PRO_ROSE, useProPalette } from '../widgets/pro_palette';
 import { ProUpcomingBookingsList } from '../widgets/pro_upcoming_bookings_list';

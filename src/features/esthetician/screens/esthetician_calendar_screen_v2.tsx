@@ -12,7 +12,6 @@ import SyncIcon from '@mui/icons-material/Sync';
 import TodayIcon from '@mui/icons-material/Today';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
@@ -24,9 +23,10 @@ import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
 import type { HapticKind } from '@/platform/haptics';
 import { useDatePicker } from '@/shared/widgets/ln_pickers';
+import { ProFab } from '@/shared/widgets/ln_pro_parts';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import type { ProBooking } from '../models/pro_booking';
-import { ProAppBar } from '../widgets/pro_app_bar';
+import { ProAppBar } from '@/shared/widgets/ln_pro_app_bar';
 import { ProCalendarDayView } from '../widgets/pro_calendar_day_view';
 import { ProCalendarWeekGrid } from '../widgets/pro_calendar_week_grid';
 import { ProOptionsSheet } from '../widgets/pro_options_sheet';
@@ -216,20 +216,9 @@ export function EstheticianCalendarScreenV2() {
           onFreeHour={(hour) => showNewBookingSheet(hour)}
         />
       )}
-      <Fab
-        aria-label="Nouveau rendez-vous"
-        onClick={() => showNewBookingSheet()}
-        sx={{
-          position: 'absolute',
-          right: '16px',
-          bottom: 'calc(16px + env(safe-area-inset-bottom))',
-          backgroundColor: PRO_ROSE,
-          color: '#FFFFFF',
-          '&:hover': { backgroundColor: PRO_ROSE },
-        }}
-      >
+      <ProFab label="Nouveau rendez-vous" onClick={() => showNewBookingSheet()}>
         <AddIcon />
-      </Fab>
+      </ProFab>
       <ProOptionsSheet
         open={optionsOpen}
         onClose={() => setOptionsOpen(false)}

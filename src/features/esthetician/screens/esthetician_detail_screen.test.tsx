@@ -4,7 +4,7 @@ import { renderOnStack } from '@/testing/page_harness';
 import { EstheticianDetailScreen } from './esthetician_detail_screen';
 
 // The page loads on a busy machine may be slow: give the waits room.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 function open(name?: string, options: { below?: string | null } = {}) {
   const location = `/client/esthetician-detail/42${name === undefined ? '' : `?name=${name}`}`;

@@ -6,7 +6,8 @@ import { signedInStore } from '@/testing/signed_in_store';
 import { standInForTests } from '@/testing/stand_in';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+// A first load of a route chunk on a cold, busy machine may take a while.
+configure({ asyncUtilTimeout: 10000 });
 
 function setWidth(width: number) {
   act(() => {

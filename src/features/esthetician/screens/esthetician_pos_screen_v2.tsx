@@ -13,11 +13,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { type ReactNode, useState } from 'react';
-import { withOpacity } from '@/config/ln_colors';
+import { AppRoutes } from '@/config/app_routes';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
 import { LNSidewaysStrip } from '@/shared/widgets/ln_sideways_strip';
 import { LNWorkspaceAppBar } from '@/shared/widgets/ln_workspace_app_bar';
+import { WorkspaceIconTile, WorkspacePage } from '@/shared/widgets/ln_workspace_parts';
 import { WorkspaceAccents, useWorkspacePalette } from '@/shared/widgets/ln_workspace_palette';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import type { HapticKind } from '@/platform/haptics';
@@ -141,20 +142,7 @@ export function EstheticianPOSScreenV2() {
               color: palette.text,
             }}
           >
-            <Box
-              sx={{
-                width: 44,
-                height: 44,
-                borderRadius: '12px',
-                display: 'grid',
-                placeItems: 'center',
-                color: item.color,
-                backgroundColor: withOpacity(item.color, 0.1),
-                '& svg': { fontSize: 24 },
-              }}
-            >
-              {ICONS[item.icon]}
-            </Box>
+            <WorkspaceIconTile color={item.color}>{ICONS[item.icon]}</WorkspaceIconTile>
             <Box
               sx={{
                 fontSize: 13,
@@ -178,18 +166,11 @@ export function EstheticianPOSScreenV2() {
   );
 
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: palette.background,
-        color: palette.text,
-      }}
-    >
+    <WorkspacePage palette={palette}>
       <LNWorkspaceAppBar
         title="Point de Vente"
         palette={palette}
+        parent={AppRoutes.estheticianDashboard}
         actions={
           cart.length > 0 && (
             <IconButton
@@ -234,6 +215,6 @@ export function EstheticianPOSScreenV2() {
         onClose={() => setPaying(false)}
         onPaid={paid}
       />
-    </Box>
+    </WorkspacePage>
   );
 }

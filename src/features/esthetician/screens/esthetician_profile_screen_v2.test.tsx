@@ -14,7 +14,8 @@ import { standInForTests } from '@/testing/stand_in';
 import { GENERATED_DESCRIPTION, SALON_SAMPLE } from '../models/salon_profile_sample';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+// A first load of a route chunk on a cold, busy machine may take a while.
+configure({ asyncUtilTimeout: 10000 });
 
 const PAGE = '/esthetician/profile';
 

@@ -118,7 +118,9 @@ export function EstheticianProfileScreenV2() {
     >
       <Box sx={{ minHeight: 'calc(100% + 1px)', pb: 3 }}>
         <ProfileCover
-          onBack={() => navigation.pop()}
+          onBack={() =>
+            navigation.canPop() ? navigation.pop() : navigation.go(AppRoutes.estheticianDashboard)
+          }
           onShare={tap(shareProfile)}
           onChangeCover={tap(() => void changeCoverImage())}
         />

@@ -12,12 +12,14 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
+import { AppRoutes } from '@/config/app_routes';
 import { withOpacity } from '@/config/ln_colors';
 import { clockProvider } from '@/core/providers/clock_provider';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
 import type { HapticKind } from '@/platform/haptics';
 import { LNWorkspaceAppBar } from '@/shared/widgets/ln_workspace_app_bar';
+import { WorkspaceIconTile } from '@/shared/widgets/ln_workspace_parts';
 import { WorkspaceAccents, useWorkspacePalette } from '@/shared/widgets/ln_workspace_palette';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import {
@@ -69,6 +71,7 @@ export function EstheticianStockScreenV2() {
       <LNWorkspaceAppBar
         title="Gestion du Stock"
         palette={palette}
+        parent={AppRoutes.estheticianDashboard}
         actions={
           <>
             <IconButton
@@ -173,19 +176,9 @@ export function EstheticianStockScreenV2() {
                   border: `1px solid ${status === 'sufficient' ? palette.divider : withOpacity(color, 0.5)}`,
                 }}
               >
-                <Box
-                  sx={{
-                    width: 44,
-                    height: 44,
-                    borderRadius: '12px',
-                    display: 'grid',
-                    placeItems: 'center',
-                    color: WorkspaceAccents.roseGold,
-                    backgroundColor: WorkspaceAccents.roseGoldFaint,
-                  }}
-                >
+                <WorkspaceIconTile color={WorkspaceAccents.roseGold}>
                   <Inventory2Icon />
-                </Box>
+                </WorkspaceIconTile>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Box sx={{ fontWeight: 700, fontSize: 15 }}>{item.name}</Box>
                   <Box sx={{ fontSize: 13, color: palette.secondaryText }}>

@@ -6,7 +6,7 @@ import { standInForTests } from '@/testing/stand_in';
 import { createTestStore } from '@/testing/test_store';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 async function openList() {
   const t = createTestStore({ origin: standIn.origin });

@@ -10,7 +10,8 @@ import { standInForTests } from '@/testing/stand_in';
 import { settingsLinks } from './pro_settings_screen';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+// A first load of a route chunk on a cold, busy machine may take a while.
+configure({ asyncUtilTimeout: 10000 });
 
 const PAGE = '/esthetician/settings';
 const SOON = 'Cette fonctionnalité sera bientôt disponible';

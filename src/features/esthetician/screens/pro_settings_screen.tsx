@@ -32,6 +32,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { type ReactNode, useState } from 'react';
 import { ApiConfig } from '@/config/api_config';
+import { mailtoLink, SupportContacts } from '@/config/support_contacts';
 import { AppRoutes } from '@/config/app_routes';
 import { errorText } from '@/config/logger';
 import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
@@ -92,14 +93,14 @@ const SOON = 'Cette fonctionnalité sera bientôt disponible';
 /** The help and legal pages on the second website, and the support e-mail link. */
 export function settingsLinks(
   site: string = ApiConfig.siteOrigin,
-  support = ApiConfig.supportEmail,
+  support = SupportContacts.email,
 ) {
   const origin = site.replace(/\/+$/, '');
   return {
     help: `${origin}/aide`,
     terms: `${origin}/cgu`,
     privacy: `${origin}/confidentialite`,
-    support: `mailto:${support}`,
+    support: mailtoLink(support),
   };
 }
 
@@ -151,7 +152,11 @@ export function ProSettingsScreen() {
 
   return (
     <Box sx={{ minHeight: '100dvh', backgroundColor: palette.background }}>
-      <LNWorkspaceAppBar title="Paramètres" palette={palette} />
+      <LNWorkspaceAppBar
+        title="Paramètres"
+        palette={palette}
+        parent={AppRoutes.estheticianDashboard}
+      />
       <Box sx={{ p: 2 }}>
         <SettingsSection palette={palette} icon={<NotificationsIcon />} title="Notifications">
           {[

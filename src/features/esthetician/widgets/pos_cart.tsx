@@ -13,7 +13,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { LNColors, withOpacity } from '@/config/ln_colors';
-import { LNBottomSheet } from '@/shared/widgets/ln_bottom_sheet';
+import { WorkspaceIconTile, WorkspaceSheet } from '@/shared/widgets/ln_workspace_parts';
 import { WorkspaceAccents, type WorkspacePalette } from '@/shared/widgets/ln_workspace_palette';
 import { type POSCartItem, euros, lineCountLabel } from '../models/pos_item';
 
@@ -222,18 +222,13 @@ export function PaymentSheet({
   onPaid: () => void;
 }) {
   return (
-    <LNBottomSheet
+    <WorkspaceSheet
       open={open}
       onClose={onClose}
-      label="Choisir le mode de paiement"
-      background={palette.card}
-      handleColor={palette.divider}
-      sx={{ px: 3, pb: 'calc(24px + env(safe-area-inset-bottom))', color: palette.text }}
+      title="Choisir le mode de paiement"
+      palette={palette}
     >
-      <Box component="h2" sx={{ fontSize: 19, fontWeight: 700, m: '20px 0 4px' }}>
-        Choisir le mode de paiement
-      </Box>
-      <Box sx={{ color: roseGold, fontWeight: 700, fontSize: 17, mb: 2 }}>
+      <Box sx={{ color: roseGold, fontWeight: 700, fontSize: 17, mt: -1, mb: 2 }}>
         {`Total: ${euros(amount, 2)}`}
       </Box>
       {PAYMENT_OPTIONS.map(([label, icon, color]) => (
@@ -252,23 +247,13 @@ export function PaymentSheet({
             textAlign: 'left',
           }}
         >
-          <Box
-            sx={{
-              width: 40,
-              height: 40,
-              borderRadius: '10px',
-              display: 'grid',
-              placeItems: 'center',
-              color,
-              backgroundColor: withOpacity(color, 0.1),
-            }}
-          >
+          <WorkspaceIconTile color={color} size={40} radius={10}>
             {icon}
-          </Box>
+          </WorkspaceIconTile>
           <Box sx={{ flex: 1, fontWeight: 600 }}>{label}</Box>
           <ChevronRightIcon aria-hidden sx={{ color: palette.secondaryText }} />
         </ButtonBase>
       ))}
-    </LNBottomSheet>
+    </WorkspaceSheet>
   );
 }

@@ -14,11 +14,6 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import SpaIcon from '@mui/icons-material/Spa';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -27,6 +22,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import { Fragment, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { FeedbackColors } from '@/config/ln_colors';
+import { ProConfirmDialog } from '@/shared/widgets/ln_pro_confirm_dialog';
 import { PRO_ROSE, useProPalette } from './pro_palette';
 
 export type ProMenuValue =
@@ -152,38 +148,15 @@ export function ProLogoutDialog({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const palette = useProPalette();
   return (
-    <Dialog
+    <ProConfirmDialog
       open={open}
-      onClose={onCancel}
-      aria-labelledby="pro-logout-title"
-      slotProps={{ paper: { sx: { backgroundColor: palette.card, borderRadius: '16px' } } }}
-    >
-      <DialogTitle id="pro-logout-title" sx={{ color: palette.text, fontWeight: 700 }}>
-        Déconnexion
-      </DialogTitle>
-      <DialogContent sx={{ color: palette.secondary }}>
-        Êtes-vous sûr de vouloir vous déconnecter ?
-      </DialogContent>
-      <DialogActions sx={{ padding: '0 16px 16px' }}>
-        <Button onClick={onCancel} sx={{ textTransform: 'none', color: palette.secondary }}>
-          Annuler
-        </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={onConfirm}
-          sx={{
-            textTransform: 'none',
-            borderRadius: '10px',
-            backgroundColor: FeedbackColors.error,
-            '&:hover': { backgroundColor: FeedbackColors.error },
-          }}
-        >
-          Déconnexion
-        </Button>
-      </DialogActions>
-    </Dialog>
+      title="Déconnexion"
+      text="Êtes-vous sûr de vouloir vous déconnecter ?"
+      confirmLabel="Déconnexion"
+      confirmColor={FeedbackColors.error}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+    />
   );
 }

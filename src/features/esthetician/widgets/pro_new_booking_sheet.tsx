@@ -7,12 +7,10 @@ import PersonIcon from '@mui/icons-material/Person';
 import SpaIcon from '@mui/icons-material/Spa';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import type SvgIcon from '@mui/material/SvgIcon';
 import { useState } from 'react';
 import { formatFr, plusDays } from '@/core/models/french_dates';
 import { LNBottomSheet } from '@/shared/widgets/ln_bottom_sheet';
+import { ProTextField } from '@/shared/widgets/ln_pro_parts';
 import { useDatePicker, useTimePicker } from '@/shared/widgets/ln_pickers';
 import { hourLabel } from '../models/pro_agenda_samples';
 import { PRO_ROSE, useProPalette } from './pro_palette';
@@ -103,16 +101,16 @@ function SheetForm({
       >
         Nouveau rendez-vous
       </Box>
-      <Field label="Client" icon={PersonIcon} value={client} onChange={setClient} />
-      <Field label="Service" icon={SpaIcon} value={service} onChange={setService} />
+      <ProTextField label="Client" icon={PersonIcon} value={client} onChange={setClient} />
+      <ProTextField label="Service" icon={SpaIcon} value={service} onChange={setService} />
       <Box sx={{ display: 'flex', gap: '12px' }}>
-        <Field
+        <ProTextField
           label="Date"
           icon={CalendarTodayIcon}
           value={dateText}
           onOpen={() => void pickDate()}
         />
-        <Field
+        <ProTextField
           label="Heure"
           icon={AccessTimeIcon}
           value={hourText}
@@ -142,43 +140,5 @@ function SheetForm({
       {datePicker.element}
       {timePicker.element}
     </Box>
-  );
-}
-
-/** A one-line field; with `onOpen` it is read-only and a tap opens its picker. */
-function Field({
-  label,
-  icon: Icon,
-  value,
-  onChange,
-  onOpen,
-}: {
-  label: string;
-  icon: typeof SvgIcon;
-  value: string;
-  onChange?: (text: string) => void;
-  onOpen?: () => void;
-}) {
-  const palette = useProPalette();
-  return (
-    <TextField
-      label={label}
-      value={value}
-      fullWidth
-      onChange={onChange ? (e) => onChange(e.target.value) : undefined}
-      onClick={onOpen}
-      slotProps={{
-        htmlInput: { readOnly: onOpen !== undefined },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <Icon aria-hidden sx={{ color: PRO_ROSE }} />
-            </InputAdornment>
-          ),
-          sx: { borderRadius: '12px', color: palette.text },
-        },
-        inputLabel: { sx: { color: palette.secondary } },
-      }}
-    />
   );
 }

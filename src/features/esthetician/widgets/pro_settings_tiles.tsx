@@ -6,8 +6,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import NativeSelect from '@mui/material/NativeSelect';
 import Switch from '@mui/material/Switch';
 import { Fragment, type ReactNode } from 'react';
-import { withOpacity } from '@/config/ln_colors';
 import { WorkspaceAccents, type WorkspacePalette } from '@/shared/widgets/ln_workspace_palette';
+import { WorkspaceIconTile } from '@/shared/widgets/ln_workspace_parts';
 
 const { roseGold, white } = WorkspaceAccents;
 
@@ -62,20 +62,9 @@ function TileBody({ palette, icon, title, subtitle, iconColor, titleColor }: Til
   const color = iconColor ?? roseGold;
   return (
     <>
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: '10px',
-          display: 'grid',
-          placeItems: 'center',
-          color,
-          backgroundColor: withOpacity(color, 0.1),
-        }}
-      >
+      <WorkspaceIconTile color={color} size={40} radius={10}>
         {icon}
-      </Box>
+      </WorkspaceIconTile>
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
         <Box sx={{ fontWeight: 700, fontSize: 15, color: titleColor ?? palette.text }}>{title}</Box>
         <Box sx={{ fontSize: 12, color: palette.secondaryText }}>{subtitle}</Box>

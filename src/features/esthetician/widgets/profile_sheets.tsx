@@ -18,7 +18,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useState } from 'react';
-import { LNBottomSheet } from '@/shared/widgets/ln_bottom_sheet';
+import { WorkspaceSheet, WorkspaceSheetTitle } from '@/shared/widgets/ln_workspace_parts';
 import { WorkspaceAccents, type WorkspacePalette } from '@/shared/widgets/ln_workspace_palette';
 import { GENERATED_DESCRIPTION, SALON_SAMPLE } from '../models/salon_profile_sample';
 
@@ -37,54 +37,12 @@ const saveSx = {
   color: white,
 } as const;
 
-function SheetTitle({ title, action }: { title: string; action?: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', m: '20px 0 16px' }}>
-      <Box component="h2" sx={{ flex: 1, m: 0, fontSize: 19, fontWeight: 700 }}>
-        {title}
-      </Box>
-      {action}
-    </Box>
-  );
-}
-
-/** A sheet; its body draws the title row itself when it has an action in it. */
-function Sheet({
-  open,
-  title,
-  palette,
-  onClose,
-  ownTitle = false,
-  children,
-}: {
-  open: boolean;
-  title: string;
-  palette: WorkspacePalette;
-  onClose: () => void;
-  ownTitle?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <LNBottomSheet
-      open={open}
-      onClose={onClose}
-      label={title}
-      background={palette.card}
-      handleColor={palette.divider}
-      sx={{ px: 3, pb: 'calc(24px + env(safe-area-inset-bottom))', color: palette.text }}
-    >
-      {!ownTitle && <SheetTitle title={title} />}
-      {children}
-    </LNBottomSheet>
-  );
-}
-
 /** The description field: prefilled with the page's text each time the sheet opens. */
 function DescriptionBody({ onGenerate, onSave }: { onGenerate: () => void; onSave: () => void }) {
   const [text, setText] = useState<string>(SALON_SAMPLE.description);
   return (
     <>
-      <SheetTitle
+      <WorkspaceSheetTitle
         title="Modifier la description"
         action={
           <Button
@@ -186,15 +144,15 @@ export function ProfileSheets({
   );
   return (
     <>
-      <Sheet
+      <WorkspaceSheet
         open={open === 'location'}
         title="Modifier la localisation"
         palette={palette}
         onClose={onClose}
       >
         {open === 'location' && <LocationBody onSave={onSaveLocation} />}
-      </Sheet>
-      <Sheet
+      </WorkspaceSheet>
+      <WorkspaceSheet
         open={open === 'description'}
         title="Modifier la description"
         palette={palette}
@@ -204,8 +162,8 @@ export function ProfileSheets({
         {open === 'description' && (
           <DescriptionBody onGenerate={onGenerate} onSave={onSaveDescription} />
         )}
-      </Sheet>
-      <Sheet
+      </WorkspaceSheet>
+      <WorkspaceSheet
         open={open === 'portfolio'}
         title="Modifier le portfolio"
         palette={palette}
@@ -215,7 +173,7 @@ export function ProfileSheets({
           {tile('Prendre une photo', <PhotoCameraIcon />, onCamera)}
           {tile('Galerie', <PhotoLibraryIcon />, onGallery)}
         </Box>
-      </Sheet>
+      </WorkspaceSheet>
     </>
   );
 }

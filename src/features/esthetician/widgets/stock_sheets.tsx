@@ -12,8 +12,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { type ReactNode, useState } from 'react';
-import { withOpacity } from '@/config/ln_colors';
-import { LNBottomSheet } from '@/shared/widgets/ln_bottom_sheet';
+import { WorkspaceIconTile, WorkspaceSheet } from '@/shared/widgets/ln_workspace_parts';
 import { WorkspaceAccents, type WorkspacePalette } from '@/shared/widgets/ln_workspace_palette';
 import {
   STOCK_MOVEMENTS,
@@ -26,46 +25,6 @@ import {
 
 const { roseGold, success, white } = WorkspaceAccents;
 const pending = '#FFB74D';
-
-function Sheet({
-  open,
-  onClose,
-  title,
-  palette,
-  height,
-  children,
-}: {
-  open: boolean;
-  onClose: () => void;
-  title: string;
-  palette: WorkspacePalette;
-  height?: string;
-  children: ReactNode;
-}) {
-  return (
-    <LNBottomSheet
-      open={open}
-      onClose={onClose}
-      label={title}
-      background={palette.card}
-      handleColor={palette.divider}
-      sx={{
-        px: 3,
-        pb: 'calc(24px + env(safe-area-inset-bottom))',
-        color: palette.text,
-        height,
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box component="h2" sx={{ fontSize: 19, fontWeight: 700, m: '20px 0 12px' }}>
-        {title}
-      </Box>
-      {children}
-    </LNBottomSheet>
-  );
-}
 
 const SORT_ICONS: Record<StockSortKey, ReactNode> = {
   name: <SortByAlphaIcon />,
@@ -87,7 +46,7 @@ export function SortSheet({
   onChoose: (key: StockSortKey) => void;
 }) {
   return (
-    <Sheet open={open} onClose={onClose} title="Trier par" palette={palette}>
+    <WorkspaceSheet open={open} onClose={onClose} title="Trier par" palette={palette}>
       {(Object.keys(STOCK_SORT_LABELS) as StockSortKey[]).map((key) => {
         const selected = key === current;
         return (
@@ -113,7 +72,7 @@ export function SortSheet({
           </ButtonBase>
         );
       })}
-    </Sheet>
+    </WorkspaceSheet>
   );
 }
 
@@ -197,11 +156,16 @@ export function AdjustSheet({
   onSave: (item: StockItem) => void;
 }) {
   return (
-    <Sheet open={item !== null} onClose={onClose} title="Ajuster le stock" palette={palette}>
+    <WorkspaceSheet
+      open={item !== null}
+      onClose={onClose}
+      title="Ajuster le stock"
+      palette={palette}
+    >
       {item !== null && (
         <AdjustBody key={item.id} item={item} palette={palette} onSave={() => onSave(item)} />
       )}
-    </Sheet>
+    </WorkspaceSheet>
   );
 }
 
@@ -218,7 +182,7 @@ export function HistorySheet({
   onClose: () => void;
 }) {
   return (
-    <Sheet
+    <WorkspaceSheet
       open={open}
       onClose={onClose}
       title="Historique des mouvements"
@@ -235,19 +199,9 @@ export function HistorySheet({
               role="listitem"
               sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1.25 }}
             >
-              <Box
-                sx={{
-                  width: 36,
-                  height: 36,
-                  borderRadius: '10px',
-                  display: 'grid',
-                  placeItems: 'center',
-                  color,
-                  backgroundColor: withOpacity(color, 0.1),
-                }}
-              >
+              <WorkspaceIconTile color={color} size={36} radius={10}>
                 {incoming ? <AddIcon /> : <RemoveIcon />}
-              </Box>
+              </WorkspaceIconTile>
               <Box sx={{ flex: 1 }}>
                 <Box sx={{ fontWeight: 600 }}>{m.name}</Box>
                 <Box sx={{ fontSize: 13, color: palette.secondaryText }}>{m.reason}</Box>
@@ -262,6 +216,6 @@ export function HistorySheet({
           );
         })}
       </Box>
-    </Sheet>
+    </WorkspaceSheet>
   );
 }

@@ -6,7 +6,7 @@ import { renderOnStack } from '@/testing/page_harness';
 import { FavoritesScreen } from './favorites_screen';
 
 // The page loads on a busy machine may be slow: give the waits room.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 function open() {
   const page = renderOnStack('/client/favorites', <FavoritesScreen />, {

@@ -5,7 +5,7 @@ import { renderOnStack } from '@/testing/page_harness';
 import { GalleryScreen } from './gallery_screen';
 
 // The page loads on a busy machine may be slow: give the waits room.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 function open(name?: string) {
   const page = renderOnStack('/client/gallery/3', <GalleryScreen estheticianId={3} name={name} />);

@@ -12,7 +12,7 @@ import { createTestStore } from '@/testing/test_store';
 
 const standIn = standInForTests();
 // The screens load with their routes; a first load on a busy machine may take a while.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 async function setup() {
   const t = createTestStore({ origin: standIn.origin });

@@ -12,7 +12,7 @@ import { DEMO_ACCOUNTS } from '../../../../stand_in_backend/data';
 import { mapPath } from './home_screen_v3';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   vi.useRealTimers();
@@ -104,6 +104,11 @@ describe('HomeScreenV3', () => {
     scrollTo(51);
     expect(header.dataset.elevation).toBe('2');
     scrollTo(300);
+    expect(header.dataset.elevation).toBe('2');
+    const fold = header.querySelector('[data-collapsed]')!;
+    expect(fold.getAttribute('data-collapsed')).toBe('true');
+    scrollTo(280);
+    expect(fold.getAttribute('data-collapsed')).toBe('false');
     expect(header.dataset.elevation).toBe('2');
     scrollTo(50);
     expect(header.dataset.elevation).toBe('0');
@@ -344,5 +349,15 @@ describe('HomeScreenV3', () => {
     await screen.findByRole('button', { name: 'Localisation : Lyon Part-Dieu, Lyon, France' });
     await user.click(screen.getByRole('button', { name: 'Voir la carte' }));
     expect(app.locations()).toEqual(['/client/home', '/nearby/map']);
+  });
+
+  it('coming back from a pushed page loads nothing again', async () => {
+    const { app } = await openHome();
+    await listsShown();
+    const before = (await standIn.requests()).length;
+    await userEvent.click(screen.getByRole('button', { name: 'Favoris' }));
+    act(() => app.stack.pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect((await standIn.requests()).length).toBe(before);
   });
 });

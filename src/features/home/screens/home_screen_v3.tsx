@@ -109,12 +109,26 @@ export function HomeScreenV3() {
     queueMicrotask(() => void readNotifier(store, homeBlogArticlesProvider).loadArticles());
   }, [store, getCurrentLocation]);
 
+  // Loaded once when the home opens: a page shown again after being covered keeps its lists.
+  const started = useRef(false);
   useEffect(() => {
-    // Started right after the first paint.
+    if (started.current) return;
+    started.current = true;
     queueMicrotask(loadInitialData);
   }, [loadInitialData]);
 
+  // The top bar folds to its first row while the content goes up, and unfolds on the first
+  // move back down; it is raised past 50 px. Each changes the state only when it flips.
+  const lastOffset = useRef(0);
+  const [isCollapsed, setIsCollapsed] = useState(false);
+  const collapsed = useRef(false);
   const onScroll = (offset: number) => {
+    const fold = offset > SCROLLED_OFFSET && offset > lastOffset.current;
+    lastOffset.current = offset;
+    if (fold !== collapsed.current) {
+      collapsed.current = fold;
+      setIsCollapsed(fold);
+    }
     const next = offset > SCROLLED_OFFSET;
     if (next === scrolled.current) return;
     scrolled.current = next;
@@ -180,6 +194,7 @@ export function HomeScreenV3() {
         locationText={locationText}
         cartCount={cartCount}
         elevated={isScrolled}
+        collapsed={isCollapsed}
         onLocationTap={() => setPickerOpen(true)}
         onCart={() => navigation.push(AppRoutes.clientCart)}
         onNotifications={() => navigation.push(AppRoutes.notifications)}

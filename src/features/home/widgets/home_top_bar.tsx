@@ -28,6 +28,8 @@ export interface HomeTopBarProps {
   locationText: string;
   cartCount: number;
   elevated: boolean;
+  /** Folded to the first row (the search box slides away). */
+  collapsed: boolean;
   onLocationTap: () => void;
   onCart: () => void;
   onNotifications: () => void;
@@ -147,45 +149,57 @@ export function HomeTopBar(props: HomeTopBarProps) {
         {square('Favoris', FavoriteBorder, props.onFavorites)}
         {square('Menu', Menu, props.onMenu)}
       </Box>
-      <ButtonBase
-        onClick={props.onSearch}
-        aria-label={SEARCH_HINT}
+      <Box
+        data-collapsed={props.collapsed}
         sx={{
-          mt: 1.5,
-          width: '100%',
-          height: 48,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-start',
-          gap: 1,
-          px: 1.5,
-          boxSizing: 'border-box',
-          borderRadius: '14px',
-          bgcolor: palette.tile,
-          border: `1px solid ${palette.border}`,
-          color: palette.hint,
-          fontFamily: 'inherit',
-          fontSize: 14,
+          display: 'grid',
+          gridTemplateRows: props.collapsed ? '0fr' : '1fr',
+          visibility: props.collapsed ? 'hidden' : 'visible',
+          transition: 'grid-template-rows 200ms ease, visibility 200ms',
         }}
       >
-        <Search aria-hidden sx={{ fontSize: 22, color: palette.secondary }} />
-        <Box component="span" sx={{ flex: 1, textAlign: 'left' }}>
-          {SEARCH_HINT}
+        <Box sx={{ overflow: 'hidden', minHeight: 0 }}>
+          <ButtonBase
+            onClick={props.onSearch}
+            aria-label={SEARCH_HINT}
+            sx={{
+              mt: 1.5,
+              width: '100%',
+              height: 48,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-start',
+              gap: 1,
+              px: 1.5,
+              boxSizing: 'border-box',
+              borderRadius: '14px',
+              bgcolor: palette.tile,
+              border: `1px solid ${palette.border}`,
+              color: palette.hint,
+              fontFamily: 'inherit',
+              fontSize: 14,
+            }}
+          >
+            <Search aria-hidden sx={{ fontSize: 22, color: palette.secondary }} />
+            <Box component="span" sx={{ flex: 1, textAlign: 'left' }}>
+              {SEARCH_HINT}
+            </Box>
+            <Box
+              aria-hidden
+              sx={{
+                width: 32,
+                height: 32,
+                borderRadius: '10px',
+                bgcolor: alpha(LNColors.roseGold, 0.15),
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              <Tune sx={{ fontSize: 18, color: LNColors.roseGold }} />
+            </Box>
+          </ButtonBase>
         </Box>
-        <Box
-          aria-hidden
-          sx={{
-            width: 32,
-            height: 32,
-            borderRadius: '10px',
-            bgcolor: alpha(LNColors.roseGold, 0.15),
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <Tune sx={{ fontSize: 18, color: LNColors.roseGold }} />
-        </Box>
-      </ButtonBase>
+      </Box>
     </Box>
   );
 }

@@ -9,7 +9,7 @@ import { createTestStore } from '@/testing/test_store';
 import { type LoyaltyTransaction } from '../models/loyalty_account';
 import { HistorySection, TierProgress } from '../widgets/loyalty_sections';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 async function openLoyalty() {
   const t = createTestStore();

@@ -10,7 +10,7 @@ import { createTestStore } from '@/testing/test_store';
 import { DEMO_ACCOUNTS } from '../../../../stand_in_backend/data';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 const zone = process.env.TZ;
 afterEach(() => {

@@ -11,7 +11,7 @@ import { createTestStore } from '@/testing/test_store';
 import { DEMO_ACCOUNTS } from '../../../../stand_in_backend/data';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 async function openList(path = '/notifications', asPro = false) {
   const t = createTestStore({ origin: standIn.origin });

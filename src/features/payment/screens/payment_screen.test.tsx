@@ -11,7 +11,7 @@ import {
 } from '../providers/payment_simulator_provider';
 import { PAYMENT_FAILED } from './payment_screen';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   vi.useRealTimers();

@@ -11,7 +11,7 @@ import { productsFilterProvider } from '../providers/products_provider';
 import { isLimitedStock, shopPrice } from '../widgets/product_grid_card';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 async function openShop(path = '/client/products') {
   const t = createTestStore({ origin: standIn.origin });

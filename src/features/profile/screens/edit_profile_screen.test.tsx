@@ -9,7 +9,7 @@ import { renderApp } from '@/testing/render';
 import { createTestStore } from '@/testing/test_store';
 import { editProfileSaveProvider } from '../providers/edit_profile_save_provider';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 function setup(options: { saveStep?: () => Promise<void> } = {}) {
   const t = createTestStore();

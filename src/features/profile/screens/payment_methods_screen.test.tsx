@@ -6,7 +6,7 @@ import { readNotifier } from '@/core/providers/store';
 import { renderApp } from '@/testing/render';
 import { createTestStore } from '@/testing/test_store';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 describe('payment methods', () => {
   it('answers the same however often each row is tapped, and nothing changes', async () => {

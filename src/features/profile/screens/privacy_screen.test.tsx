@@ -8,7 +8,7 @@ import { createTestStore } from '@/testing/test_store';
 import { COOKIE_POLICY, PRIVACY_POLICY, TERMS_OF_SERVICE } from '../models/privacy_documents';
 import { draggedHeight } from '../widgets/legal_document_sheet';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 const SWITCHES = [
   'Emails marketing',

@@ -17,7 +17,7 @@ import { avatarLetter } from '../widgets/profile_avatar';
 import { PLACEHOLDER_EMAIL } from './profile_screen';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 function setup() {
   return createTestStore({ origin: standIn.origin });

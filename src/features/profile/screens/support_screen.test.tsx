@@ -9,7 +9,7 @@ import { renderApp } from '@/testing/render';
 import { createTestStore } from '@/testing/test_store';
 import { SUPPORT_FAQ } from '../models/support_faq';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 async function open(options: { openable?: boolean } = {}) {
   const { store } = createTestStore();

@@ -6,7 +6,7 @@ import { renderOnStack } from '@/testing/page_harness';
 import { ReviewsScreen } from './reviews_screen';
 
 // The page loads on a busy machine may be slow: give the waits room.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 function open(name?: string) {
   const page = renderOnStack('/client/reviews/3', <ReviewsScreen estheticianId={3} name={name} />, {

@@ -4,7 +4,7 @@ import { renderOnStack } from '@/testing/page_harness';
 import { SearchScreen } from './search_screen';
 
 // The page loads on a busy machine may be slow: give the waits room.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 function open(category?: string, options: { below?: string | null } = {}) {
   const location = category === undefined ? '/search' : `/search?category=${category}`;

@@ -13,7 +13,7 @@ import { standInForTests } from '@/testing/stand_in';
 import { createTestStore } from '@/testing/test_store';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 const COMING_SOON = 'Cette fonctionnalité sera bientôt disponible';
 

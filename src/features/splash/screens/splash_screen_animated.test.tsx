@@ -1,8 +1,9 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '@/core/models/user_model';
 import { PageStackView, pageStackProvider } from '@/core/navigation/page_stack';
+import { registerRoutePreloader } from '@/core/navigation/route_preload';
+import { LNThemeMode, lnThemeModeProvider } from '@/core/providers/ln_theme_provider';
 import { launchScreenProvider } from '@/core/providers/platform_providers';
 import { overrideProvider, readNotifier, StoreScope, type Store } from '@/core/providers/store';
 import { AuthRepository, authRepositoryProvider } from '@/features/auth/data/auth_repository';
@@ -115,6 +116,32 @@ describe('SplashScreenAnimated', () => {
     expect(screen.queryByRole('heading', { name: 'Lunessa' })).not.toBeInTheDocument();
   });
 
+  it("stays until the next page's code has arrived, then goes where the session said at three seconds", async () => {
+    const asked: string[] = [];
+    let arrive = () => {};
+    registerRoutePreloader((location) => {
+      asked.push(location);
+      return new Promise<void>((resolve) => (arrive = resolve));
+    });
+    try {
+      const { store, check } = storeWithSessionCheck();
+      const { locations } = openSplash(store);
+      await check.end(withRole('cliente'));
+      elapse(1500);
+      expect(asked).toEqual(['/client/home']);
+      elapse(1500);
+      expect(asked).toEqual(['/client/home', '/client/home']);
+      expect(locations()).toEqual(['/splash']);
+      await act(async () => {
+        arrive();
+        await Promise.resolve();
+      });
+      expect(locations()).toEqual(['/client/home']);
+    } finally {
+      registerRoutePreloader(() => null);
+    }
+  });
+
   it('reads the session when the time is up, not before', async () => {
     const { store, check } = storeWithSessionCheck();
     const { locations } = openSplash(store);
@@ -174,16 +201,17 @@ describe('SplashScreenAnimated', () => {
   it.each([
     ['light', '#2E1F23', '#6B5B5F', '#FFF0F3'],
     ['dark', '#FFFAF5', '#E8DDD8', '#1A1212'],
-  ] as const)('draws with the %s theme colours', (mode, title, subtitle, centre) => {
+  ] as const)('draws with the %s theme colours', async (mode, title, subtitle, centre) => {
     const { store } = storeWithSessionCheck();
+    await readNotifier(store, lnThemeModeProvider).setThemeMode(
+      mode === 'dark' ? LNThemeMode.dark : LNThemeMode.light,
+    );
     const stack = readNotifier(store, pageStackProvider);
     stack.start('/splash');
     const { container } = render(
-      <ThemeProvider theme={createTheme({ palette: { mode } })}>
-        <StoreScope store={store}>
-          <SplashScreenAnimated />
-        </StoreScope>
-      </ThemeProvider>,
+      <StoreScope store={store}>
+        <SplashScreenAnimated />
+      </StoreScope>,
     );
     const scene = container.querySelector<HTMLElement>('.ln-splash')!;
     expect(scene.style.getPropertyValue('--ln-splash-title-0')).toBe(title);

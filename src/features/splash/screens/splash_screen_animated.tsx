@@ -2,13 +2,14 @@
 // twinkling stars, a loading bar) while the session check runs, then one trip to the home of the
 // user's role. The page's launch frame (index.html) draws the same scene at rest before any
 // script arrives; this screen takes its place with the same classes, so nothing moves.
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logoUrl } from '@/config/assets';
 import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
+import { preloadRoute } from '@/core/navigation/route_preload';
 import { launchScreenProvider } from '@/core/providers/platform_providers';
 import { read, readState, useStore } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import { useLNThemeKind } from '@/shared/widgets/ln_theme_kind';
 import { splashDestination } from '../widgets/splash_destination';
 import {
   dotCount,
@@ -25,6 +26,9 @@ import { createSky, SkyPainter } from '../widgets/splash_sky';
 /** How long the splash stays before it reads the session. */
 export const SPLASH_DISPATCH_MS = 3000;
 
+/** When the scene starts loading the page it will most likely lead to. */
+const PRELOAD_MS = 1500;
+
 /** The id of the page's launch frame, drawn by index.html until the app draws. */
 const LAUNCH_FRAME_ID = 'ln-launch';
 
@@ -35,12 +39,19 @@ export function SplashScreenAnimated() {
   const store = useStore();
   const navigation = useNavigation();
   const stillOpen = useStillOpen();
-  const dark = useTheme().palette.mode === 'dark';
+  // Drawn without the UI toolkit (its themes load while this screen plays).
+  const dark = useLNThemeKind() === 'dark';
   const palette = dark ? SPLASH_DARK : SPLASH_LIGHT;
   const [logoFailed, setLogoFailed] = useState(false);
   // The launch frame is still there on the first showing after the page loaded: it already shows
   // the logo and the texts at rest, so the entry is not played again over it.
   const [takesOver] = useState(() => document.getElementById(LAUNCH_FRAME_ID) !== null);
+  // The launch frame's picture is written into the page: drawing the same one needs no download.
+  const [pictureUrl] = useState(
+    () =>
+      document.querySelector(`#${LAUNCH_FRAME_ID} .ln-splash__picture`)?.getAttribute('src') ??
+      logoUrl,
+  );
   const [sky] = useState(() => createSky());
   const painter = useRef<SkyPainter | null>(null);
 
@@ -65,9 +76,22 @@ export function SplashScreenAnimated() {
   useEffect(() => {
     const timer = setTimeout(() => {
       if (!stillOpen()) return;
-      navigation.go(splashDestination(readState(store, currentUserProvider)));
+      const destination = splashDestination(readState(store, currentUserProvider));
+      // The scene stays until the next page can draw (its code usually arrived meanwhile).
+      const loading = preloadRoute(destination);
+      if (loading === null) navigation.go(destination);
+      else
+        void loading.then(() => {
+          if (stillOpen()) navigation.go(destination);
+        });
     }, SPLASH_DISPATCH_MS);
-    return () => clearTimeout(timer);
+    const early = setTimeout(() => {
+      void preloadRoute(splashDestination(readState(store, currentUserProvider)));
+    }, PRELOAD_MS);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(early);
+    };
   }, [store, navigation, stillOpen]);
 
   // The sky's canvas follows the screen's size (measured on resize only, never while painting).
@@ -167,7 +191,7 @@ export function SplashScreenAnimated() {
             ) : (
               <img
                 className="ln-splash__picture"
-                src={logoUrl}
+                src={pictureUrl}
                 alt=""
                 width={110}
                 height={110}

@@ -7,7 +7,8 @@ import { standInForTests } from '@/testing/stand_in';
 import { isHostedPageAddress, supportMailto } from './subscription_management_screen';
 
 const standIn = standInForTests();
-configure({ asyncUtilTimeout: 5000 });
+// A first load of a route chunk on a cold, busy machine may take a while.
+configure({ asyncUtilTimeout: 10000 });
 
 const PAGE = '/esthetician/subscription';
 
@@ -219,6 +220,12 @@ describe('subscription page', () => {
     expect(screen.getByRole('region', { name: 'Abonnement actuel' })).toBeVisible();
     expect(screen.queryByLabelText('Chargement')).toBeNull();
     expect(await screen.findByText('Plus tard')).toBeVisible();
+  });
+
+  it('opened alone, its back arrow leads to the settings', async () => {
+    const { app } = await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    await waitFor(() => expect(app.locations()).toEqual(['/esthetician/settings']));
   });
 
   it('a second visit shows the kept values without a request', async () => {

@@ -13,7 +13,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useRef, useState } from 'react';
-import { ApiConfig } from '@/config/api_config';
+import { AppRoutes } from '@/config/app_routes';
+import { mailtoLink, SupportContacts } from '@/config/support_contacts';
 import { errorText } from '@/config/logger';
 import { useStillOpen } from '@/core/navigation/page_stack';
 import { useNotifier, useRead, useWatch } from '@/core/providers/store';
@@ -21,6 +22,7 @@ import { urlLauncherProvider } from '@/core/providers/url_launcher_provider';
 import { launchableUrl } from '@/platform/url_launcher';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { LNWorkspaceAppBar } from '@/shared/widgets/ln_workspace_app_bar';
+import { WorkspacePage } from '@/shared/widgets/ln_workspace_parts';
 import {
   WorkspaceAccents,
   type WorkspacePalette,
@@ -45,8 +47,8 @@ export const SUPPORT_SUBJECT = 'Question sur mon abonnement';
 export const SUPPORT_BODY = "Bonjour,\n\nJ'ai une question concernant mon abonnement Lunessa.\n\n";
 
 /** The support e-mail link, its values encoded (%20, %0A). */
-export function supportMailto(address: string = ApiConfig.supportEmail): string {
-  return `mailto:${address}?subject=${encodeURIComponent(SUPPORT_SUBJECT)}&body=${encodeURIComponent(SUPPORT_BODY)}`;
+export function supportMailto(address: string = SupportContacts.email): string {
+  return mailtoLink(address, { subject: SUPPORT_SUBJECT, body: SUPPORT_BODY });
 }
 
 /** A hosted page opens only at an absolute https address with a host and no user info. */
@@ -197,15 +199,12 @@ export function SubscriptionManagementScreen() {
   })();
 
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: palette.background,
-      }}
-    >
-      <LNWorkspaceAppBar title="Mon Abonnement" palette={palette} />
+    <WorkspacePage palette={palette}>
+      <LNWorkspaceAppBar
+        title="Mon Abonnement"
+        palette={palette}
+        parent={AppRoutes.estheticianSettings}
+      />
       <PullToRefresh
         onRefresh={reloadBoth}
         color={WorkspaceAccents.roseGold}
@@ -261,6 +260,6 @@ export function SubscriptionManagementScreen() {
           </Button>
         </DialogActions>
       </Dialog>
-    </Box>
+    </WorkspacePage>
   );
 }

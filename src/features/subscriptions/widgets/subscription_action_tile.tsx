@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { WorkspaceAccents, type WorkspacePalette } from '@/shared/widgets/ln_workspace_palette';
+import { WorkspaceIconTile } from '@/shared/widgets/ln_workspace_parts';
 
 export function SubscriptionActionTile({
   palette,
@@ -36,19 +37,7 @@ export function SubscriptionActionTile({
         color: palette.text,
       }}
     >
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: '12px',
-          display: 'grid',
-          placeItems: 'center',
-          color: WorkspaceAccents.roseGold,
-          backgroundColor: WorkspaceAccents.roseGoldFaint,
-        }}
-      >
-        {icon}
-      </Box>
+      <WorkspaceIconTile color={WorkspaceAccents.roseGold}>{icon}</WorkspaceIconTile>
       <Box sx={{ flex: 1 }}>
         <Box sx={{ fontWeight: 700, fontSize: 15 }}>{title}</Box>
         <Box sx={{ color: palette.secondaryText, fontSize: 13 }}>{subtitle}</Box>

@@ -6,9 +6,18 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { useNavigation } from '@/core/navigation/page_stack';
-import { useProPalette } from './pro_palette';
+import { useProPalette } from './ln_pro_palette';
 
-export function ProAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+export function ProAppBar({
+  title,
+  actions,
+  background,
+}: {
+  title: string;
+  actions?: ReactNode;
+  /** The bar's colour; the page's by default. */
+  background?: string;
+}) {
   const palette = useProPalette();
   const navigation = useNavigation();
   return (
@@ -20,7 +29,7 @@ export function ProAppBar({ title, actions }: { title: string; actions?: ReactNo
         gap: '4px',
         minHeight: '56px',
         padding: 'env(safe-area-inset-top) 4px 0',
-        backgroundColor: palette.page,
+        backgroundColor: background ?? palette.page,
         color: palette.text,
       }}
     >
