@@ -171,6 +171,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // The app runs in Android's WebView and current browsers, which all preload modules.
+    modulePreload: { polyfill: false },
     sourcemap: false,
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
