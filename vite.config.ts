@@ -61,6 +61,7 @@ else if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
  * before any of the app's code runs:
  * - its two fonts are preloaded from the bundle (Vite hashes the files that index.html names),
  *   cut down to the glyphs the splash draws;
+ * - its logo picture is written into the page;
  * - the app's script and stylesheet (the bundled font faces) are no longer in the page: a small
  *   boot module loads them once the first contentful paint is on screen (at once when the page
  *   is hidden, after a second at the latest). On a phone, evaluating the app's code before that
@@ -101,6 +102,17 @@ function launchFrame(): Plugin {
           });
           html = html.replaceAll(`${base}${whole}`, `${base}${this.getFileName(cut)}`);
         }
+        // The launch frame's logo travels inside the page: its largest paint then needs no
+        // second round trip (the animated splash takes the same picture over).
+        html = html.replace(
+          /(<img\b[^>]*\bclass="ln-splash__picture"[^>]*\bsrc=")([^"]+)"/,
+          (whole, head: string, src: string) => {
+            const asset = bundle[src.slice(base.length)];
+            if (asset?.type !== 'asset') return whole;
+            const data = Buffer.from(asset.source).toString('base64');
+            return `${head}data:image/png;base64,${data}"`;
+          },
+        );
         const styles: string[] = [];
         html = html.replace(
           /\n?[ \t]*<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g,
@@ -159,6 +171,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // The app runs in Android's WebView and current browsers, which all preload modules.
+    modulePreload: { polyfill: false },
     sourcemap: false,
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

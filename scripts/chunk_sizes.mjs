@@ -1,21 +1,77 @@
-// The gzip sizes of the built app's scripts: the entry chunk (the one the small boot module of
-// index.html imports) and the largest other chunk.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// The gzip sizes of a built app's scripts: what the page loads before its first screen draws
+// (the entry chunk with the chunks it imports, and the stylesheets), and the largest other chunk.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+const gzipOf = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The files a module imports statically ("import … from", bare "import", "export … from"). */
+function staticImports(code) {
+  const found = [];
+  const pattern = /\b(?:import|export)\s*(?:[^"'();]*?\bfrom\s*)?["'](\.\.?\/[^"']+\.js)["']/g;
+  for (const match of code.matchAll(pattern)) found.push(match[1]);
+  return found;
+}
+
+/**
+ * What `dir`'s index.html loads before its first screen draws: its module scripts and every
+ * chunk they import statically, its stylesheets, and, for the launch frame's small boot module,
+ * the entry chunk and the stylesheets it starts.
+ */
+export function startupFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const local = (href) => normalize(join(dir, href.replace(/^\//, '')));
+  const scripts = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].map((m) =>
+    local(m[1]),
+  );
+  const styles = new Set(
+    [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => local(m[1])),
+  );
+  const boot = scripts[0];
+  let entry = null;
+  if (boot) {
+    const code = readFileSync(boot, 'utf8');
+    const started = /\bimport\("(\.\/[^"]+)"\)/.exec(code)?.[1];
+    if (started) {
+      entry = normalize(join(dirname(boot), started));
+      scripts.push(entry);
+      const listed = /const styles = (\[[^\]]*\]);/.exec(code)?.[1];
+      for (const href of listed ? JSON.parse(listed) : [])
+        styles.add(normalize(join(dirname(boot), href)));
+    }
+  }
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file) || !existsSync(file)) return;
+    seen.add(file);
+    for (const next of staticImports(readFileSync(file, 'utf8')))
+      visit(normalize(join(dirname(file), next)));
+  };
+  for (const script of scripts) visit(script);
+  return { entry: entry ?? boot, scripts: [...seen], styles: [...styles] };
+}
+
 export function chunkSizes(DIST) {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const script = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
-  // The page loads a small boot module, which imports the app's entry chunk.
-  const imported =
-    script && /import\("\.\/([^"]+)"\)/.exec(readFileSync(join(DIST, script), 'utf8'))?.[1];
-  const entry = imported ? `assets/${imported}` : script;
-  const gz = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
+  const startup = startupFiles(DIST);
+  const scriptGzip = startup.scripts.reduce((sum, file) => sum + gzipOf(file), 0);
+  const styleGzip = startup.styles.reduce((sum, file) => sum + gzipOf(file), 0);
   const chunks = readdirSync(join(DIST, 'assets'))
     .filter((f) => f.endsWith('.js'))
-    .map((f) => ({ file: `assets/${f}`, gzip: gz(`assets/${f}`) }))
+    .map((f) => ({ file: `assets/${f}`, gzip: gzipOf(join(DIST, 'assets', f)) }))
     .sort((a, b) => b.gzip - a.gzip);
-  const largest = chunks.find((c) => c.file !== entry && c.file !== script);
-  return { entry: { file: entry, gzip: entry ? gz(entry) : 0 }, largest, count: chunks.length };
+  const atStart = new Set(startup.scripts.map((file) => normalize(file)));
+  const largest = chunks.find((c) => !atStart.has(normalize(join(DIST, c.file))));
+  const entryFile = startup.entry ? startup.entry.slice(normalize(DIST).length + 1) : null;
+  return {
+    entry: { file: entryFile, gzip: startup.entry ? gzipOf(startup.entry) : 0 },
+    startup: {
+      scripts: startup.scripts.length,
+      scriptGzip,
+      styleGzip,
+      gzip: scriptGzip + styleGzip,
+    },
+    largest,
+    count: chunks.length,
+  };
 }

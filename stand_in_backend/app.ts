@@ -13,6 +13,7 @@ import { registerProductRoutes } from './routes/products';
 import { registerServiceRoutes } from './routes/services';
 import { registerProDashboardRoutes } from './routes/pro_dashboard';
 import { registerProCalendarRoutes } from './routes/pro_calendar';
+import { registerProStatsRoutes } from './routes/pro_stats';
 import { registerSubscriptionRoutes } from './routes/subscriptions';
 import { registerEstheticianRoutes } from './routes/estheticians';
 import { registerBlogRoutes } from './routes/blog';
@@ -47,6 +48,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerMessageRoutes(app);
   registerProDashboardRoutes(app);
   registerProCalendarRoutes(app);
+  registerProStatsRoutes(app);
   registerSubscriptionRoutes(app);
   registerEstheticianRoutes(app);
   registerBlogRoutes(app);

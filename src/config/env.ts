@@ -127,6 +127,8 @@ export const envSchema = z.object({
   /** The sample account details shown by the settings page's "Compte" rows. */
   VITE_ACCOUNT_SAMPLE_EMAIL: emailAddress('camille.martin@exemple.fr'),
   VITE_ACCOUNT_SAMPLE_PHONE: internationalPhone('+33 6 12 34 56 78'),
+  /** The sample client's phone behind the professional chat's call button. */
+  VITE_PRO_CHAT_CLIENT_PHONE: internationalPhone('+33 6 98 76 54 32'),
 });
 
 export type Env = z.infer<typeof envSchema>;

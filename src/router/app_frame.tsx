@@ -1,6 +1,6 @@
 // The frame under every page: opens the first location, binds the browser history and the
 // Android back button to the page stack, draws the pages and the app-wide snack bars.
-import { useEffect, useLayoutEffect } from 'react';
+import { memo, useEffect, useLayoutEffect } from 'react';
 import { PageStackView, pageStackProvider } from '@/core/navigation/page_stack';
 import { appShellProvider } from '@/core/providers/app_shell_provider';
 import { launchScreenProvider } from '@/core/providers/platform_providers';
@@ -8,6 +8,9 @@ import { read, useNotifier, useRead, useStore, useWatch } from '@/core/providers
 import { SnackBarOutlet } from '@/shared/widgets/snack_bar_outlet';
 import { appRouterProvider, initialLocation, RoutePage } from './app_router';
 import { RenderFaultBoundary } from './render_fault_boundary';
+
+// A page draws again only when its own location changes, not whenever the stack above it moves.
+const StackPage = memo(RoutePage);
 
 export function AppFrame({ platformLocation }: { platformLocation: string }) {
   const store = useStore();
@@ -39,7 +42,7 @@ export function AppFrame({ platformLocation }: { platformLocation: string }) {
   return (
     <>
       <RenderFaultBoundary resetKey={topKey}>
-        <PageStackView renderPage={(entry) => <RoutePage location={entry.location} />} />
+        <PageStackView renderPage={(entry) => <StackPage location={entry.location} />} />
       </RenderFaultBoundary>
       <SnackBarOutlet />
     </>

@@ -168,6 +168,11 @@ const galleryScreen = load(() =>
 const favoritesScreen = load(() =>
   import('@/features/favorites/screens/favorites_screen').then((m) => m.FavoritesScreen),
 );
+const proChatScreen = load(() =>
+  import('@/features/esthetician/screens/esthetician_chat_screen_v2').then(
+    (m) => m.EstheticianChatScreenV2,
+  ),
+);
 
 export const ROUTES: readonly RouteDef[] = [
   // The first screen ships in the entry chunk, so it paints without a second round trip.
@@ -377,8 +382,8 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianMessages', pending('Messages')),
-  route('estheticianMessagesConversation', pending('Messages'), idText),
+  route('estheticianMessages', proChatScreen),
+  route('estheticianMessagesConversation', proChatScreen, idText),
   route(
     'estheticianCalendar',
     load(() =>
@@ -395,8 +400,22 @@ export const ROUTES: readonly RouteDef[] = [
       ),
     ),
   ),
-  route('estheticianStats', pending('Statistiques')),
-  route('estheticianRevenue', pending('Revenus')),
+  route(
+    'estheticianStats',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_stats_screen').then(
+        (m) => m.EstheticianStatsScreen,
+      ),
+    ),
+  ),
+  route(
+    'estheticianRevenue',
+    load(() =>
+      import('@/features/esthetician/screens/esthetician_revenue_screen').then(
+        (m) => m.EstheticianRevenueScreen,
+      ),
+    ),
+  ),
   route(
     'estheticianStock',
     load(() =>
@@ -468,11 +487,36 @@ export const ROUTES: readonly RouteDef[] = [
     'adminPros',
     load(() => import('@/features/admin/screens/admin_pros_screen').then((m) => m.AdminProsScreen)),
   ),
-  route('adminBookings', pending('Réservations')),
-  route('adminProducts', pending('Produits')),
-  route('adminServices', pending('Services')),
-  route('adminFinance', pending('Finances')),
-  route('adminStats', pending('Statistiques')),
+  route(
+    'adminBookings',
+    load(() =>
+      import('@/features/admin/screens/admin_bookings_screen').then((m) => m.AdminBookingsScreen),
+    ),
+  ),
+  route(
+    'adminProducts',
+    load(() =>
+      import('@/features/admin/screens/admin_products_screen').then((m) => m.AdminProductsScreen),
+    ),
+  ),
+  route(
+    'adminServices',
+    load(() =>
+      import('@/features/admin/screens/admin_services_screen').then((m) => m.AdminServicesScreen),
+    ),
+  ),
+  route(
+    'adminFinance',
+    load(() =>
+      import('@/features/admin/screens/admin_finance_screen').then((m) => m.AdminFinanceScreen),
+    ),
+  ),
+  route(
+    'adminStats',
+    load(() =>
+      import('@/features/admin/screens/admin_stats_screen').then((m) => m.AdminStatsScreen),
+    ),
+  ),
   route(
     'adminSettings',
     load(() =>

@@ -328,6 +328,7 @@ function UserCard({ user }: { user: User }) {
       >
         <Avatar
           src={user.avatar ?? undefined}
+          slotProps={{ img: { decoding: 'async' } }}
           alt=""
           sx={{ width: '50px', height: '50px', backgroundColor: alpha(white, 0.2) }}
         >

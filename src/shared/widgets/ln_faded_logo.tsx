@@ -17,6 +17,7 @@ export function FadedLogo({
   return (
     <img
       src={logoUrl}
+      decoding="async"
       alt=""
       width={size}
       height={size}

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { userEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { clockProvider } from '@/core/providers/clock_provider';
-import { overrideProvider, readNotifier } from '@/core/providers/store';
-import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
-import { renderOnStack } from '@/testing/page_harness';
+import {
+  card,
+  chooseInMenu,
+  figures,
+  loadingRing,
+  menuEntries,
+  openSamplePage,
+  openedSamplePage,
+  rows,
+} from '@/testing/sample_page';
 import { filterClients, sampleClients } from '../models/admin_client';
 import { filterPros, samplePros } from '../models/admin_pro';
 import { firstCharacter } from '../models/sample_text';
@@ -22,46 +27,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The page over the dashboard, its 500 ms load not yet over. */
-function open(path: string, page: ReactNode) {
-  const view = renderOnStack(path, page, {
-    below: '/admin/dashboard',
-    before: (store) => overrideProvider(store, clockProvider, () => NOW),
-  });
-  const clearSnackBars = () => readNotifier(view.store, snackBarQueueProvider).clear();
-  return { ...view, clearSnackBars };
-}
-
-/** The page after its load, on real timers from then on. */
-async function opened(path: string, page: ReactNode) {
-  const view = open(path, page);
-  await act(() => vi.advanceTimersByTimeAsync(500));
-  vi.useRealTimers();
-  return { ...view, user: userEvent.setup() };
-}
-
-const figures = () =>
-  within(screen.getByRole('list', { name: 'Chiffres' }))
-    .getAllByRole('listitem')
-    .map((item) => item.getAttribute('aria-label'));
-const rows = (list: string) =>
-  within(screen.getByRole('list', { name: list }))
-    .getAllByRole('listitem')
-    .map((item) => item.getAttribute('aria-label'));
-const card = (name: string) => within(screen.getByRole('listitem', { name }));
-const ring = () => screen.queryByRole('progressbar', { name: 'Chargement' });
-
-async function chooseInMenu(user: ReturnType<typeof userEvent.setup>, row: string, entry: string) {
-  await user.click(card(row).getByRole('button', { name: "Plus d'actions" }));
-  await user.click(screen.getByRole('menuitem', { name: entry }));
-}
-
-const menuEntries = async (user: ReturnType<typeof userEvent.setup>, row: string) => {
-  await user.click(card(row).getByRole('button', { name: "Plus d'actions" }));
-  const entries = screen.getAllByRole('menuitem').map((m) => m.textContent);
-  await user.keyboard('{Escape}');
-  return entries;
-};
+const open = (path: string, page: ReactNode) => openSamplePage(path, page, NOW);
+const opened = (path: string, page: ReactNode) => openedSamplePage(path, page, NOW);
+const ring = loadingRing;
 
 const backdrop = () => document.querySelector('.MuiBackdrop-root')!;
 const noDialog = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -334,7 +302,7 @@ describe('client accounts', () => {
     const { user, snackBar, clearSnackBars } = await opened('/admin/users', <AdminUsersScreen />);
     await chooseInMenu(user, 'Manon Faure', 'Supprimer');
     await user.click(screen.getByRole('button', { name: 'Confirmer' }));
-    act(clearSnackBars);
+    clearSnackBars();
     await user.click(screen.getByRole('button', { name: 'Ajouter' }));
     const dialog = screen.getByRole('dialog', { name: 'Nouvel utilisateur' });
     await user.type(within(dialog).getByRole('textbox', { name: 'Nom complet' }), 'Zoé Petit');
@@ -415,7 +383,7 @@ describe('support tickets', () => {
     );
     await user.click(card('Bug application').getByRole('button', { name: 'Voir' }));
     expect(snackBar()).toMatchObject({ text: 'Détails du ticket #3', kind: 'info' });
-    act(clearSnackBars);
+    clearSnackBars();
     await user.click(card('Problème de paiement').getByRole('button', { name: 'Répondre' }));
     const dialog = screen.getByRole('dialog', { name: 'Répondre à Anne Lemaire' });
     expect(within(dialog).getByPlaceholderText('Votre réponse...')).toHaveValue('');

@@ -48,7 +48,10 @@ export function AdminFilterChips({
               bgcolor: on ? AdminAccents.rose : palette.surface,
               color: on ? AdminAccents.white : palette.text,
               border: `1px solid ${on ? AdminAccents.rose : palette.divider}`,
-              '&:hover': { bgcolor: on ? AdminAccents.rose : palette.surface },
+              '&:hover, &.MuiChip-clickable:hover, &[aria-pressed="true"]': {
+                bgcolor: on ? AdminAccents.rose : palette.surface,
+              },
+              '& .MuiChip-icon': { ml: 0, mr: 0.75, fontSize: 18 },
             }}
           />
         );

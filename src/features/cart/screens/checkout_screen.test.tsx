@@ -130,6 +130,28 @@ describe('CheckoutScreen', () => {
     expect(screen.getByRole('button', { name: 'Confirmer la commande' })).toBeEnabled();
   });
 
+  it('a payment that ends after the page closed still empties the cart and shows nothing', async () => {
+    const { user, store, app, paymentSdk } = await openCheckout();
+    let open!: () => void;
+    paymentSdk.presentAnswer = {
+      kind: 'gate',
+      gate: new Promise<void>((resolve) => (open = resolve)),
+      then: { kind: 'value', value: 'completed' },
+    };
+    await fillAddress(user, ['Camille', '0612', '3 rue', 'Lyon', '69002']);
+    await user.click(continueButton());
+    await user.click(continueButton());
+    await user.click(screen.getByRole('button', { name: 'Confirmer la commande' }));
+    await waitFor(() => expect(paymentSdk.calls).toContain('presentPaymentSheet'));
+    act(() => app.stack.pop());
+    await act(async () => {
+      open();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(readState(store, cartProvider).items).toEqual([]);
+    expect(screen.queryByRole('dialog', { name: 'Paiement réussi !' })).toBeNull();
+  });
+
   it('with an empty cart "Confirmer la commande" is disabled', async () => {
     const { user } = await openCheckout({ empty: true });
     await fillAddress(user, ['Camille', '0612', '3 rue', 'Lyon', '69002']);

@@ -12,6 +12,8 @@ export interface ProSheetRow {
   readonly label: string;
   readonly icon: typeof SvgIcon;
   readonly onTap: () => void;
+  /** Icon and text in this colour (a destructive row in red). */
+  readonly color?: string;
 }
 
 export function ProOptionsSheet({
@@ -51,7 +53,7 @@ export function ProOptionsSheet({
             {title}
           </Box>
         )}
-        {rows.map(({ label: rowLabel, icon: Icon, onTap }) => (
+        {rows.map(({ label: rowLabel, icon: Icon, onTap, color }) => (
           <ButtonBase
             key={rowLabel}
             onClick={onTap}
@@ -62,10 +64,10 @@ export function ProOptionsSheet({
               padding: '14px 24px',
               fontFamily: 'inherit',
               fontSize: '15px',
-              color: palette.text,
+              color: color ?? palette.text,
             }}
           >
-            <Icon aria-hidden sx={{ color: PRO_ROSE }} />
+            <Icon aria-hidden sx={{ color: color ?? PRO_ROSE }} />
             <Box component="span" sx={{ flex: 1, textAlign: 'left' }}>
               {rowLabel}
             </Box>

@@ -2,7 +2,8 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { FeedbackColors } from '@/config/ln_colors';
-import { PRO_PINK, PRO_ROSE, useProPalette } from './pro_palette';
+import { ProBarColumn } from './pro_bar_column';
+import { PRO_ROSE, useProPalette } from './pro_palette';
 
 export const PERFORMANCE_DAYS: readonly { readonly label: string; readonly value: number }[] = [
   { label: 'Lun', value: 120 },
@@ -43,35 +44,14 @@ export function ProPerformanceChart() {
         sx={{ display: 'flex', alignItems: 'flex-end', height: '160px', gap: '8px' }}
       >
         {PERFORMANCE_DAYS.map((day, index) => (
-          <Box
+          <ProBarColumn
             key={day.label}
-            role="listitem"
-            sx={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              gap: '6px',
-            }}
-          >
-            <Box
-              sx={{ fontSize: '10px', color: palette.secondary }}
-            >{`${Math.trunc(day.value)}€`}</Box>
-            <Box
-              data-testid="performance-bar"
-              sx={{
-                width: '100%',
-                maxWidth: '28px',
-                height: `${performanceBarHeight(day.value, largest)}px`,
-                borderRadius: '6px',
-                background: `linear-gradient(to top, ${PRO_ROSE}, ${PRO_PINK})`,
-                boxShadow: `0 4px 8px ${alpha(PRO_ROSE, 0.3)}`,
-                transition: `height ${500 + 100 * index}ms cubic-bezier(0.33, 1, 0.68, 1)`,
-              }}
-            />
-            <Box sx={{ fontSize: '11px', color: palette.secondary }}>{day.label}</Box>
-          </Box>
+            amount={day.value}
+            height={performanceBarHeight(day.value, largest)}
+            label={day.label}
+            testId="performance-bar"
+            transitionMs={500 + 100 * index}
+          />
         ))}
       </Box>
     </Box>

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '@/core/models/user_model';
 import { PageStackView, pageStackProvider } from '@/core/navigation/page_stack';
+import { registerRoutePreloader } from '@/core/navigation/route_preload';
 import { LNThemeMode, lnThemeModeProvider } from '@/core/providers/ln_theme_provider';
 import { launchScreenProvider } from '@/core/providers/platform_providers';
 import { overrideProvider, readNotifier, StoreScope, type Store } from '@/core/providers/store';
@@ -113,6 +114,32 @@ describe('SplashScreenAnimated', () => {
     expect(locations()).toEqual([destination]);
     expect(screen.getByText(destination)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Lunessa' })).not.toBeInTheDocument();
+  });
+
+  it("stays until the next page's code has arrived, then goes where the session said at three seconds", async () => {
+    const asked: string[] = [];
+    let arrive = () => {};
+    registerRoutePreloader((location) => {
+      asked.push(location);
+      return new Promise<void>((resolve) => (arrive = resolve));
+    });
+    try {
+      const { store, check } = storeWithSessionCheck();
+      const { locations } = openSplash(store);
+      await check.end(withRole('cliente'));
+      elapse(1500);
+      expect(asked).toEqual(['/client/home']);
+      elapse(1500);
+      expect(asked).toEqual(['/client/home', '/client/home']);
+      expect(locations()).toEqual(['/splash']);
+      await act(async () => {
+        arrive();
+        await Promise.resolve();
+      });
+      expect(locations()).toEqual(['/client/home']);
+    } finally {
+      registerRoutePreloader(() => null);
+    }
   });
 
   it('reads the session when the time is up, not before', async () => {

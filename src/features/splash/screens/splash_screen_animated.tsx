@@ -46,6 +46,12 @@ export function SplashScreenAnimated() {
   // The launch frame is still there on the first showing after the page loaded: it already shows
   // the logo and the texts at rest, so the entry is not played again over it.
   const [takesOver] = useState(() => document.getElementById(LAUNCH_FRAME_ID) !== null);
+  // The launch frame's picture is written into the page: drawing the same one needs no download.
+  const [pictureUrl] = useState(
+    () =>
+      document.querySelector(`#${LAUNCH_FRAME_ID} .ln-splash__picture`)?.getAttribute('src') ??
+      logoUrl,
+  );
   const [sky] = useState(() => createSky());
   const painter = useRef<SkyPainter | null>(null);
 
@@ -185,7 +191,7 @@ export function SplashScreenAnimated() {
             ) : (
               <img
                 className="ln-splash__picture"
-                src={logoUrl}
+                src={pictureUrl}
                 alt=""
                 width={110}
                 height={110}

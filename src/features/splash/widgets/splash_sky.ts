@@ -25,8 +25,11 @@ export interface Star {
 }
 
 export const PARTICLE_COUNT = 25;
-/** Sprites made per frame while the scene starts (about 7 frames for the whole sky). */
-const SPRITES_PER_FRAME = 6;
+/**
+ * While the scene starts, a frame makes one sprite, and more while it has spent less than this
+ * on them: on a slow phone the sky fills in over more frames instead of dropping any.
+ */
+const SPRITE_BUDGET_MS = 3;
 /** Canvas pixels per CSS pixel, at most (see `SkyPainter.resize`). */
 export const SKY_MAX_PIXEL_RATIO = 1;
 export const STAR_COUNT = 15;
@@ -230,7 +233,9 @@ export class SkyPainter {
     }
     last.length = 0;
     if (width === 0 || height === 0) return;
-    for (const make of this.spriteQueue.splice(0, SPRITES_PER_FRAME)) make();
+    const started = performance.now();
+    do this.spriteQueue.shift()?.();
+    while (this.spriteQueue.length > 0 && performance.now() - started < SPRITE_BUDGET_MS);
     const stamp = (image: HTMLCanvasElement, x: number, y: number, side: number) => {
       ctx.drawImage(image, x, y, side, side);
       last.push(x, y, side, side);
