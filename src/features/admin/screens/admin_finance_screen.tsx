@@ -12,6 +12,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { AppColors, FeedbackColors, withOpacity } from '@/config/ln_colors';
 import { AdminCard } from '../widgets/admin_card';
+import { AdminGridFigure } from '../widgets/admin_grid_figure';
 import { AdminIconTile } from '../widgets/admin_icon_tile';
 import { AdminAccents, useAdminPalette } from '../widgets/admin_palette';
 import { AdminOverviewPage } from '../widgets/admin_overview_page';
@@ -116,20 +117,15 @@ export function AdminFinanceScreen() {
         sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5, p: 2 }}
       >
         {TOTALS.map(({ label, value, icon: Icon, color }) => (
-          <Box key={label} role="listitem" aria-label={label} sx={{ aspectRatio: '1.5' }}>
-            <AdminCard
-              sx={{
-                height: '100%',
-                p: 1.5,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'space-between',
-              }}
-            >
-              <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <AdminGridFigure
+            key={label}
+            label={label}
+            value={value}
+            ratio={1.5}
+            top={
+              <>
                 <Icon aria-hidden sx={{ color }} />
                 <Box
-                  data-testid="arrow"
                   sx={{
                     width: 24,
                     height: 24,
@@ -141,17 +137,9 @@ export function AdminFinanceScreen() {
                 >
                   <ArrowUpward aria-label="En hausse" sx={{ fontSize: 14, color }} />
                 </Box>
-              </Box>
-              <Box>
-                <Typography sx={{ fontSize: 18, fontWeight: 700, color: palette.text }} noWrap>
-                  {value}
-                </Typography>
-                <Typography sx={{ fontSize: 12, color: palette.secondaryText }} noWrap>
-                  {label}
-                </Typography>
-              </Box>
-            </AdminCard>
-          </Box>
+              </>
+            }
+          />
         ))}
       </Box>
       <Typography

@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { FeedbackColors, withOpacity } from '@/config/ln_colors';
 import { AdminCard } from '../widgets/admin_card';
+import { AdminGridFigure } from '../widgets/admin_grid_figure';
 import { AdminIconTile } from '../widgets/admin_icon_tile';
 import { AdminAccents, useAdminPalette } from '../widgets/admin_palette';
 import { AdminOverviewPage } from '../widgets/admin_overview_page';
@@ -113,20 +114,14 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function HeadlineCard({ title, value, trend, icon: Icon, color }: (typeof HEADLINES)[number]) {
-  const palette = useAdminPalette();
   const badge = trendColor(trend);
   return (
-    <Box role="listitem" aria-label={title} sx={{ aspectRatio: '1.3', minWidth: 0 }}>
-      <AdminCard
-        sx={{
-          height: '100%',
-          p: 1.5,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+    <AdminGridFigure
+      label={title}
+      value={value}
+      ratio={1.3}
+      top={
+        <>
           <AdminIconTile color={color} size={36}>
             <Icon sx={{ fontSize: 20 }} />
           </AdminIconTile>
@@ -146,17 +141,9 @@ function HeadlineCard({ title, value, trend, icon: Icon, color }: (typeof HEADLI
           >
             {trend}
           </Box>
-        </Box>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontSize: 20, fontWeight: 700, color: palette.text }} noWrap>
-            {value}
-          </Typography>
-          <Typography sx={{ fontSize: 12, color: palette.secondaryText }} noWrap>
-            {title}
-          </Typography>
-        </Box>
-      </AdminCard>
-    </Box>
+        </>
+      }
+    />
   );
 }
 

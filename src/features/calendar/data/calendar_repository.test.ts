@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '@/core/network/api_exception';
 import { listen, read, readNotifier, readState } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
@@ -100,6 +100,9 @@ describe('CalendarRepository', () => {
 
 describe('unavailabilitiesProvider', () => {
   async function settled(store: ReturnType<typeof createTestStore>['store'], upcoming: boolean) {
+    // The session's start-up check must end first: a user arriving later drops both members.
+    readNotifier(store, currentUserProvider);
+    await vi.waitFor(() => expect(readState(store, currentUserProvider).status).toBe('data'));
     const notifier = readNotifier(store, unavailabilitiesProvider);
     notifier.ensure(upcoming);
     if (notifier.member(upcoming)?.status === 'loading')

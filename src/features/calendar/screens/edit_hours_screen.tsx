@@ -8,9 +8,9 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { errorText } from '@/config/logger';
-import { useStillOpen } from '@/core/navigation/page_stack';
+import { useOnPageOpen, useStillOpen } from '@/core/navigation/page_stack';
 import { useRead } from '@/core/providers/store';
 import { ProAppBar } from '@/shared/widgets/ln_pro_app_bar';
 import { ProConfirmDialog } from '@/shared/widgets/ln_pro_confirm_dialog';
@@ -57,12 +57,7 @@ export function EditHoursScreen() {
     setLoading(false);
   }, [repository, stillOpen, showError]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void loadHours();
-  }, [loadHours]);
+  useOnPageOpen(() => void loadHours());
 
   const saveHours = async () => {
     setLoading(true);

@@ -126,13 +126,19 @@ export function ClientMainShell({ initialIndex = HOME }: { initialIndex?: number
   const lastBackPress = useRef<number | null>(null);
   const bottomBar = useBottomBarInset();
 
+  // The cart button pops in once per opening: a shell shown again after a covering page keeps
+  // it as it was (covered before it had popped, it waits its delay again).
+  const fabPopped = useRef(false);
   useEffect(() => {
+    if (fabPopped.current) return undefined;
     const start = setTimeout(() => {
       if (!stillOpen()) return;
       setFabPhase('popping');
     }, FAB_DELAY_MS);
     const end = setTimeout(() => {
-      if (stillOpen()) setFabPhase('done');
+      if (!stillOpen()) return;
+      fabPopped.current = true;
+      setFabPhase('done');
     }, FAB_DELAY_MS + FAB_POP_MS);
     return () => {
       clearTimeout(start);

@@ -1,9 +1,9 @@
 // The professionals list of one screen: it loads when the screen first shows and is dropped when
 // the screen closes, so each opening loads it again. A reload keeps what is shown until the new
 // answer replaces it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { AsyncValue } from '@/core/models/async_value';
-import { useStillOpen } from '@/core/navigation/page_stack';
+import { useOnPageOpen, useStillOpen } from '@/core/navigation/page_stack';
 import { useRead } from '@/core/providers/store';
 import { estheticiansRepositoryProvider } from '../data/estheticians_repository';
 import type { Esthetician } from '../models/esthetician';
@@ -34,12 +34,7 @@ export function useEstheticiansProvider(): EstheticiansState {
   }, [repository, stillOpen]);
 
   // Created when the screen first shows (a covered screen shown again keeps its list).
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    fetchList();
-  }, [fetchList]);
+  useOnPageOpen(fetchList);
 
   return { value, invalidate: fetchList };
 }

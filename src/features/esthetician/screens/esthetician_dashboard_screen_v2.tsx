@@ -6,10 +6,10 @@ import EventBusyIcon from '@mui/icons-material/EventBusy';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
 import LocalFloristIcon from '@mui/icons-material/LocalFlorist';
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { FeedbackColors } from '@/config/ln_colors';
-import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
+import { useNavigation, useOnPageOpen, useStillOpen } from '@/core/navigation/page_stack';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { readNotifier, useNotifier, useRead, useStore } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
@@ -67,13 +67,7 @@ export function EstheticianDashboardScreenV2() {
     void bookings.loadBookings();
   }, [stats, bookings]);
 
-  // Once per opening: a page covered and shown again keeps what it has.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    loadDashboardData();
-  }, [loadDashboardData]);
+  useOnPageOpen(() => loadDashboardData());
 
   const pulse = (kind: 'light' | 'medium') => void haptics.impact(kind).catch(() => undefined);
 

@@ -14,11 +14,11 @@ import Button from '@mui/material/Button';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FeedbackColors } from '@/config/ln_colors';
 import { isJsonObject, type JsonObject } from '@/core/models/json_readers';
 import { apiClientProvider } from '@/core/network/api_client';
-import { useStillOpen } from '@/core/navigation/page_stack';
+import { useOnPageOpen, useStillOpen } from '@/core/navigation/page_stack';
 import { useRead } from '@/core/providers/store';
 import { ProAppBar } from '@/shared/widgets/ln_pro_app_bar';
 import { ProLoading, ProPage } from '@/shared/widgets/ln_pro_parts';
@@ -69,12 +69,7 @@ export function EstheticianStatsScreen() {
     [api, stillOpen],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void loadStats('month');
-  }, [loadStats]);
+  useOnPageOpen(() => void loadStats('month'));
 
   const stats = proStatsFromJson(figures);
   const label = periodLabel(period);

@@ -2,8 +2,9 @@
 // loaded when the first screen starts watching it, and dropped as soon as none does, so
 // reopening a conversation loads it again. A reload keeps showing what was there until its
 // result arrives.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AsyncValue } from '@/core/models/async_value';
+import { useStillOpen } from '@/core/navigation/page_stack';
 import {
   atom,
   type PrimitiveAtom,
@@ -86,10 +87,30 @@ export const messagesProvider = provider<MessagesFamily>(
   (store) => new MessagesFamily(store, read(store, messagesRepositoryProvider)),
 );
 
-/** Watches conversation `id`'s messages from a screen. */
+/**
+ * Watches conversation `id`'s messages from a screen, while its page is open: a page covered by
+ * another one keeps watching, so it shows the same messages when it is shown again.
+ */
 export function useMessages(id: number): MessagesState {
   const family = useRead(messagesProvider);
+  const stillOpen = useStillOpen();
   const state = family.member(id);
-  useEffect(() => family.watch(id), [family, id]);
+  const watching = useRef<{
+    readonly family: MessagesFamily;
+    readonly id: number;
+    readonly stop: () => void;
+  } | null>(null);
+  useEffect(() => {
+    const current = watching.current;
+    if (current?.family !== family || current.id !== id) {
+      current?.stop();
+      watching.current = { family, id, stop: family.watch(id) };
+    }
+    return () => {
+      if (stillOpen()) return;
+      watching.current?.stop();
+      watching.current = null;
+    };
+  }, [family, id, stillOpen]);
   return useAtomValue(state, { store: useStore() });
 }

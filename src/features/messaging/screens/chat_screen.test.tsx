@@ -62,6 +62,23 @@ describe('ChatScreen', () => {
     ]);
   });
 
+  it('shown again after a covering page, keeps its messages and asks nothing more', async () => {
+    const { app } = await open('/chat/1');
+    await waitFor(() => expect(bubbles()).toHaveLength(4));
+    act(() => app.stack.push('/client/privacy'));
+    await screen.findByRole('heading', { name: 'Confidentialité' });
+    // Long enough for a dropped conversation to be gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    act(() => app.stack.pop());
+    expect(bubbles()).toHaveLength(4);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const paths = (await standIn.requests()).map((r) => `${r.method} ${r.path}`);
+    expect(paths.filter((p) => p.includes('/messages/conversations/1'))).toEqual([
+      'PUT /messages/conversations/1/read',
+      'GET /messages/conversations/1',
+    ]);
+  });
+
   it('shows the time as written, whatever the zone', async () => {
     process.env.TZ = 'Pacific/Kiritimati';
     await open('/chat/1');

@@ -52,8 +52,12 @@ export function ChatScreen({ conversationId, title }: ChatScreenProps) {
   const session = useWatch(currentUserProvider);
   const userId = session.status === 'data' ? (session.value?.id ?? null) : null;
 
-  // Marks the conversation read before the load starts (declared before the messages' watch).
+  // Marks the conversation read before the load starts (declared before the messages' watch),
+  // once per opening: shown again after a covering page, it asks nothing more.
+  const markedRead = useRef<number | null>(null);
   useEffect(() => {
+    if (markedRead.current === conversationId) return;
+    markedRead.current = conversationId;
     void repository.markAsRead(conversationId);
   }, [repository, conversationId]);
   const messages = useMessages(conversationId);

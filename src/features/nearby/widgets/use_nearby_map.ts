@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logoUrl } from '@/config/assets';
 import { debugPrint, errorText } from '@/config/logger';
 import { realText } from '@/core/models/real_text';
-import { useStillOpen } from '@/core/navigation/page_stack';
+import { useOnPageOpen, useStillOpen } from '@/core/navigation/page_stack';
 import { read, useStore } from '@/core/providers/store';
 import { deviceLocationServiceProvider } from '@/core/services/device_location_service';
 import {
@@ -207,10 +207,9 @@ export function useNearbyMap(
     [initializeMap],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The map starts once, when the screen opens (shown again after a covering page, it keeps
+  // what it found).
+  useOnPageOpen(() => {
     if (routePoint !== null) {
       debugPrint(
         `📍 Using initial coordinates: ${point({ latitude: initialLat!, longitude: initialLng! })}`,
@@ -222,7 +221,7 @@ export function useNearbyMap(
     } else {
       queueMicrotask(() => void checkLocationPermission());
     }
-  }, [routePoint, initialLat, initialLng, initializeMap, checkLocationPermission]);
+  });
 
   const centerOnUser = useCallback(() => {
     void controller.current?.animateCamera({ target: center.current, zoom: 14 });

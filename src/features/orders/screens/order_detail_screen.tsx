@@ -11,12 +11,12 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { format } from 'date-fns';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { env } from '@/config/env';
 import { AppColors } from '@/config/ln_colors';
 import { errorText } from '@/config/logger';
-import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
+import { useNavigation, useOnPageOpen, useStillOpen } from '@/core/navigation/page_stack';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { shareSheetProvider } from '@/core/providers/share_sheet_provider';
 import { useRead } from '@/core/providers/store';
@@ -77,7 +77,6 @@ export function OrderDetailScreen({ id }: { id: string }) {
   const launcher = useRead(urlLauncherProvider);
   const showSnackBar = useSnackBar();
   const [state, setState] = useState<OrderState>({ loading: true, order: null, error: null });
-  const started = useRef(false);
 
   const loadOrder = useCallback(async () => {
     setState((s) => ({ ...s, loading: true, error: null }));
@@ -90,12 +89,8 @@ export function OrderDetailScreen({ id }: { id: string }) {
     }
   }, [id, stillOpen]);
 
-  useEffect(() => {
-    // Shown again after being covered, the page keeps its order.
-    if (started.current) return;
-    started.current = true;
-    void loadOrder();
-  }, [loadOrder]);
+  // Shown again after being covered, the page keeps its order.
+  useOnPageOpen(() => void loadOrder());
 
   const back = () => (navigation.canPop() ? navigation.pop() : navigation.go(AppRoutes.clientHome));
   const order = state.order;

@@ -7,13 +7,13 @@ import Inventory from '@mui/icons-material/Inventory';
 import Label from '@mui/icons-material/Label';
 import Title from '@mui/icons-material/Title';
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { FeedbackColors } from '@/config/ln_colors';
 import { errorText } from '@/config/logger';
 import { realText } from '@/core/models/json_writer';
 import { readInteger, readReal } from '@/core/models/number_text';
-import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
+import { useNavigation, useOnPageOpen, useStillOpen } from '@/core/navigation/page_stack';
 import { invalidate } from '@/core/providers/future_provider';
 import { imagePickerProvider } from '@/core/providers/image_picker_provider';
 import { hapticsProvider } from '@/core/providers/platform_providers';
@@ -107,7 +107,6 @@ export function ProductFormScreen({ id }: { id?: number }) {
   const [shortBusy, setShortBusy] = useState(false);
   const [longBusy, setLongBusy] = useState(false);
   const saving = useRef(false);
-  const started = useRef(false);
 
   const set = (key: keyof ProductFormValues) => (value: string) =>
     setValues((v) => ({ ...v, [key]: value }));
@@ -116,9 +115,9 @@ export function ProductFormScreen({ id }: { id?: number }) {
   const leave = () =>
     navigation.canPop() ? navigation.pop() : navigation.go(AppRoutes.estheticianDashboard);
 
-  useEffect(() => {
-    if (!isEdit || started.current) return;
-    started.current = true;
+  // The edited record is read once, when the form opens.
+  useOnPageOpen(() => {
+    if (!isEdit) return;
     void (async () => {
       try {
         const product = await repository.getProduct(id);
@@ -137,9 +136,7 @@ export function ProductFormScreen({ id }: { id?: number }) {
         if (stillOpen()) setLoading(false);
       }
     })();
-    // Runs once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pickImages = async () => {
     const picked = await picker.pickImages();

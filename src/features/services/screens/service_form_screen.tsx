@@ -11,13 +11,13 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { FeedbackColors, LNColors } from '@/config/ln_colors';
 import { errorText } from '@/config/logger';
 import { realText } from '@/core/models/json_writer';
 import { readInteger, readReal } from '@/core/models/number_text';
-import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
+import { useNavigation, useOnPageOpen, useStillOpen } from '@/core/navigation/page_stack';
 import { invalidate } from '@/core/providers/future_provider';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { readState, useRead, useStore } from '@/core/providers/store';
@@ -96,7 +96,6 @@ export function ServiceFormScreen({ id }: { id?: number }) {
   const [loading, setLoading] = useState(isEdit);
   const [generating, setGenerating] = useState(false);
   const saving = useRef(false);
-  const started = useRef(false);
 
   const set = (key: keyof ServiceFormValues) => (value: string) =>
     setValues((v) => ({ ...v, [key]: value }));
@@ -104,9 +103,9 @@ export function ServiceFormScreen({ id }: { id?: number }) {
   const leave = () =>
     navigation.canPop() ? navigation.pop() : navigation.go(AppRoutes.estheticianDashboard);
 
-  useEffect(() => {
-    if (!isEdit || started.current) return;
-    started.current = true;
+  // The edited record is read once, when the form opens.
+  useOnPageOpen(() => {
+    if (!isEdit) return;
     void (async () => {
       try {
         const service = await repository.getService(id);
@@ -124,9 +123,7 @@ export function ServiceFormScreen({ id }: { id?: number }) {
         if (stillOpen()) setLoading(false);
       }
     })();
-    // Runs once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const generate = () => {
     void haptics.impact('light');
