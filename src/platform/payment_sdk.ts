@@ -7,7 +7,6 @@
 // card payment. Both sheets live in `payment_sheets` and load on first use. The fake lets tests
 // drive every answer.
 import { Capacitor } from '@capacitor/core';
-import { ApiConfig } from '@/config/api_config';
 
 export interface PaymentSheetParams {
   readonly clientSecret: string | null;
@@ -211,15 +210,27 @@ export function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
+/**
+ * The platform's payment SDK. On the web the test sheet serves a loopback backend only; without
+ * an `origin` the build's backend decides once the SDK is first used (the build settings load
+ * after the first screen).
+ */
 export function createPaymentSdk(
   platform: string = Capacitor.getPlatform(),
-  origin: string = ApiConfig.origin,
+  origin?: string,
 ): PaymentSdk {
   if (platform === 'android')
     return new DeferredPaymentSdk(
       async () => new (await import('./payment_sheets')).CapacitorPaymentSdk(),
     );
-  if (platform === 'web' && isLoopbackOrigin(origin))
+  if (platform === 'web' && origin === undefined)
+    return new DeferredPaymentSdk(async () => {
+      const { ApiConfig } = await import('@/config/api_config');
+      return isLoopbackOrigin(ApiConfig.origin)
+        ? new (await import('./payment_sheets')).TestPaymentSdk()
+        : new UnavailablePaymentSdk();
+    });
+  if (platform === 'web' && isLoopbackOrigin(origin ?? ''))
     return new DeferredPaymentSdk(
       async () => new (await import('./payment_sheets')).TestPaymentSdk(),
     );

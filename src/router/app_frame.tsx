@@ -6,7 +6,8 @@ import { appShellProvider } from '@/core/providers/app_shell_provider';
 import { launchScreenProvider } from '@/core/providers/platform_providers';
 import { read, useNotifier, useRead, useStore, useWatch } from '@/core/providers/store';
 import { SnackBarOutlet } from '@/shared/widgets/snack_bar_outlet';
-import { appRouterProvider, initialLocation, RoutePage } from './app_router';
+import { appRouterProvider, initialLocation } from './app_router_provider';
+import { RoutePage } from './route_page';
 import { RenderFaultBoundary } from './render_fault_boundary';
 
 // A page draws again only when its own location changes, not whenever the stack above it moves.

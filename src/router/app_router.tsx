@@ -7,7 +7,7 @@ import { AppRoutes, type RouteName } from '@/config/app_routes';
 import { isAppPath, usePageEntry } from '@/core/navigation/page_stack';
 import { type Preloadable, preloadable } from '@/core/navigation/preloadable';
 import { registerSessionView } from '@/core/providers/session_view_provider';
-import { provider, readNotifier, readState, type Store } from '@/core/providers/store';
+import { readNotifier } from '@/core/providers/store';
 import { registerUnreadNotificationsCount } from '@/core/providers/unread_count_view_provider';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
 import { registerClientTabScreen } from '@/features/client/providers/client_tab_screens';
@@ -16,7 +16,6 @@ import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_an
 import type { RequiredRole } from './access_guard';
 import { AccessGuard, ErrorScreen, PendingScreen } from './page_parts';
 import { usePreloadNext } from './route_loading';
-import { ThemedPage } from './themed_page';
 import { chatArgs, pathText, paymentArgs, realOrAbsent, strictInt } from './route_args';
 
 // The shared widgets (the main app bar and its connection menu) see the session and the unread
@@ -579,42 +578,11 @@ export function matchRoute(pathname: string): RouteMatchResult | null {
   return null;
 }
 
-/** Where the app starts: the path the platform hands over, "/" meaning the splash. */
-export function initialLocation(platformLocation: string): string {
-  const location =
-    platformLocation === '' || platformLocation.startsWith('?')
-      ? `/${platformLocation}`
-      : platformLocation;
-  return location === '/' ? AppRoutes.splash : location;
-}
+// The router's start (where the app opens, the redirect hook) ships with the first screen.
+export { AppRouter, appRouterProvider, initialLocation } from './app_router_provider';
 
-/** The router: the redirect hook, run before every navigation settles, and the page builder. */
-export class AppRouter {
-  constructor(private readonly store: Store) {}
-
-  /** Reads the session once (creating it at the first navigation); "/" leads to "/splash". */
-  readonly redirect = (location: string): string => {
-    readState(this.store, currentUserProvider);
-    const url = new URL(location, 'http://app.invalid');
-    if (url.pathname === AppRoutes.welcome) return `${AppRoutes.splash}${url.search}`;
-    return location;
-  };
-}
-
-export const appRouterProvider = provider('appRouterProvider', (store) => new AppRouter(store));
-
-/** Builds the page for one entry of the page stack, under the theme (the splash draws without it). */
-export function RoutePage({ location }: { location: string }) {
-  const page = <RoutePageContent location={location} />;
-  return matchRoute(new URL(location, 'http://app.invalid').pathname)?.def.name === 'splash' &&
-    isAppPath(location) ? (
-    page
-  ) : (
-    <ThemedPage>{page}</ThemedPage>
-  );
-}
-
-function RoutePageContent({ location }: { location: string }) {
+/** Builds the page for one entry of the page stack (route_page.tsx puts the theme around it). */
+export function RoutePageContent({ location }: { location: string }) {
   const entry = usePageEntry();
   // Another origin's address is no path of the app, whatever its path part would match.
   if (!isAppPath(location)) return <ErrorScreen description={noRouteDescription(location)} />;

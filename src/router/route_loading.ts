@@ -4,13 +4,12 @@
 import { useEffect } from 'react';
 import type { RouteName } from '@/config/app_routes';
 import { isAppPath, useIsTopPage } from '@/core/navigation/page_stack';
-import { registerRoutePreloader } from '@/core/navigation/route_preload';
 import type { Loadable } from '@/core/navigation/preloadable';
 import { matchRoute, ROUTES, type RouteDef } from './app_router';
+
+export { RoutePageContent } from './app_router';
 import { AccessGuard, ErrorScreen, PendingScreen } from './page_parts';
 import { PageTheme } from './themed_page';
-
-registerRoutePreloader(preloadLocation);
 
 /** Where each page leads most often. */
 const LEADS_TO: Partial<Record<RouteName, readonly RouteName[]>> = {
