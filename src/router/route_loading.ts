@@ -6,8 +6,6 @@ import type { RouteName } from '@/config/app_routes';
 import { isAppPath, useIsTopPage } from '@/core/navigation/page_stack';
 import type { Loadable } from '@/core/navigation/preloadable';
 import { matchRoute, ROUTES, type RouteDef } from './app_router';
-
-export { RoutePageContent } from './app_router';
 import { AccessGuard, ErrorScreen, PendingScreen } from './page_parts';
 import { PageTheme } from './themed_page';
 

@@ -1,7 +1,6 @@
 // The page of one entry of the page stack. "/splash", the first location, draws at once from the
 // entry chunk, without the UI toolkit; any other location waits for the route table (loaded while
 // the splash plays), its screen and the theme.
-import { matchPath } from 'react-router';
 import { AppRoutes } from '@/config/app_routes';
 import { isAppPath } from '@/core/navigation/page_stack';
 import { preloadable } from '@/core/navigation/preloadable';
@@ -9,21 +8,24 @@ import { registerRoutePreloader } from '@/core/navigation/route_preload';
 import { SplashScreenAnimated } from '@/features/splash/screens/splash_screen_animated';
 import { ThemedPage } from './themed_page';
 
-type RouteLoading = typeof import('./route_loading');
+type RouteLoading = typeof import('./table_page');
 
 let loading: RouteLoading | null = null;
 
 /** The route table's page builder, loaded with the table. */
 const TablePage = preloadable(async () => {
-  loading = await import('./route_loading');
-  return loading.RoutePageContent;
+  loading = await import('./table_page');
+  return loading.TablePage;
 });
 
-/** The table's first route: the only one the entry draws by itself. */
+/**
+ * The table's first route, the only one the entry draws by itself: its literal path, matched as
+ * the table matches it (the whole path, letter case included, trailing slashes allowed).
+ */
 function isSplash(location: string): boolean {
   if (!isAppPath(location)) return false;
   const { pathname } = new URL(location, 'http://app.invalid');
-  return matchPath({ path: AppRoutes.splash, end: true, caseSensitive: true }, pathname) !== null;
+  return pathname.replace(/\/+$/, '') === AppRoutes.splash;
 }
 
 registerRoutePreloader((location) => {

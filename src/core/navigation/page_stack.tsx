@@ -12,7 +12,6 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { Router, type Navigator, type To } from 'react-router';
 import { useNotifier, useWatch } from '@/core/providers/store';
 import {
   type BackHandler,
@@ -119,34 +118,15 @@ export function useOnPageOpen(load: () => void): void {
   }, []);
 }
 
-function routerNavigator(stack: Navigation): Navigator {
-  const href = (to: To) =>
-    typeof to === 'string' ? to : `${to.pathname ?? ''}${to.search ?? ''}${to.hash ?? ''}`;
-  return {
-    createHref: href,
-    go: (delta: number) => {
-      if (delta < 0) stack.pop();
-    },
-    push: (to: To, state?: unknown) => stack.push(href(to), state),
-    replace: (to: To) => stack.go(href(to)),
-  };
-}
-
 /** Draws every page of the stack; only the top one is visible, the others keep their state. */
 export function PageStackView({ renderPage }: { renderPage: (entry: PageEntry) => ReactNode }) {
   const state = useWatch(pageStackProvider);
-  const navigation = useNavigation();
-  const navigator = useMemo(() => routerNavigator(navigation), [navigation]);
   const topKey = state.entries.at(-1)?.key;
   return (
     <>
       {state.entries.map((entry) => (
         <Activity key={entry.key} mode={entry.key === topKey ? 'visible' : 'hidden'}>
-          <PageContext.Provider value={entry}>
-            <Router location={entry.location} navigator={navigator}>
-              {renderPage(entry)}
-            </Router>
-          </PageContext.Provider>
+          <PageContext.Provider value={entry}>{renderPage(entry)}</PageContext.Provider>
         </Activity>
       ))}
     </>
