@@ -12,6 +12,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { FeedbackColors, LNColors, withOpacity } from '@/config/ln_colors';
+import { errorText } from '@/config/logger';
 
 export const FORM_ACCENT = LNColors.roseGold;
 export const FORM_PAGE = '#FAF8F5';
@@ -219,12 +220,47 @@ export async function runAiGeneration({
       show(answer.error ?? 'Erreur lors de la génération', FeedbackColors.standardRed);
     }
   } catch (error) {
-    if (stillOpen())
-      show(
-        `Erreur: ${error instanceof Error ? error.message : String(error)}`,
-        FeedbackColors.standardRed,
-      );
+    if (stillOpen()) show(`Erreur: ${errorText(error)}`, FeedbackColors.standardRed);
   } finally {
     if (stillOpen()) setBusy(false);
+  }
+}
+
+/**
+ * One save of a form, once its checks passed: `send` runs under the page's spinner, with `saving`
+ * set as the synchronous guard against a second tap; success shows `successText` in green and
+ * leaves the form, a failure shows "Erreur: " and its text in red. Nothing shows once the page
+ * has closed.
+ */
+export async function runFormSave({
+  saving,
+  setLoading,
+  send,
+  successText,
+  show,
+  leave,
+  stillOpen,
+}: {
+  saving: { current: boolean };
+  setLoading: (loading: boolean) => void;
+  send: () => Promise<void>;
+  successText: string;
+  show: (text: string, color: string) => void;
+  leave: () => void;
+  stillOpen: () => boolean;
+}): Promise<void> {
+  saving.current = true;
+  setLoading(true);
+  try {
+    await send();
+    if (stillOpen()) {
+      show(successText, FeedbackColors.success);
+      leave();
+    }
+  } catch (error) {
+    if (stillOpen()) show(`Erreur: ${errorText(error)}`, FeedbackColors.standardRed);
+  } finally {
+    saving.current = false;
+    if (stillOpen()) setLoading(false);
   }
 }

@@ -30,6 +30,7 @@ import {
   FormSpinner,
   FormTopBar,
   runAiGeneration,
+  runFormSave,
 } from '@/shared/widgets/ln_form_parts';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { productsRepositoryProvider } from '../data/products_repository';
@@ -173,36 +174,33 @@ export function ProductFormScreen({ id }: { id?: number }) {
     const found = productFormErrors(values);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    saving.current = true;
-    setLoading(true);
-    try {
-      const fields = {
-        title: values.title.trim(),
-        shortDescription: values.shortDescription.trim(),
-        longDescription: values.longDescription.trim(),
-        price: readReal(values.price) ?? 0,
-        stock: readInteger(values.stock) ?? 0,
-        tags: splitTags(values.tags),
-      };
-      if (isEdit) {
-        await repository.updateProduct(id, fields);
-      } else {
-        const files = await Promise.all(pictures.map(toLocalPicture)).catch((error: unknown) => {
-          throw new Error(`image illisible (${errorText(error)})`);
-        });
-        await repository.createProduct(fields, files.length > 0 ? files : null);
-      }
-      invalidate(store, myProductsProvider);
-      if (stillOpen()) {
-        show(isEdit ? 'Produit mis à jour' : 'Produit créé avec succès', FeedbackColors.success);
-        leave();
-      }
-    } catch (error) {
-      if (stillOpen()) show(`Erreur: ${errorText(error)}`, FeedbackColors.standardRed);
-    } finally {
-      saving.current = false;
-      if (stillOpen()) setLoading(false);
-    }
+    await runFormSave({
+      saving,
+      setLoading,
+      send: async () => {
+        const fields = {
+          title: values.title.trim(),
+          shortDescription: values.shortDescription.trim(),
+          longDescription: values.longDescription.trim(),
+          price: readReal(values.price) ?? 0,
+          stock: readInteger(values.stock) ?? 0,
+          tags: splitTags(values.tags),
+        };
+        if (isEdit) {
+          await repository.updateProduct(id, fields);
+        } else {
+          const files = await Promise.all(pictures.map(toLocalPicture)).catch((error: unknown) => {
+            throw new Error(`image illisible (${errorText(error)})`);
+          });
+          await repository.createProduct(fields, files.length > 0 ? files : null);
+        }
+        invalidate(store, myProductsProvider);
+      },
+      successText: isEdit ? 'Produit mis à jour' : 'Produit créé avec succès',
+      show,
+      leave,
+      stillOpen,
+    });
   };
 
   return (

@@ -33,6 +33,7 @@ import {
   FormSpinner,
   FormTopBar,
   runAiGeneration,
+  runFormSave,
 } from '@/shared/widgets/ln_form_parts';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { servicesRepositoryProvider } from '../data/services_repository';
@@ -146,32 +147,29 @@ export function ServiceFormScreen({ id }: { id?: number }) {
     const found = serviceFormErrors(values, category);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    saving.current = true;
-    setLoading(true);
-    try {
-      const fields = {
-        name: values.name.trim(),
-        description: values.description.trim(),
-        price: readReal(values.price) ?? 0,
-        duration: readInteger(values.duration) ?? 0,
-        category,
-      };
-      if (isEdit) await repository.updateService(id, fields);
-      else await repository.createService(fields);
-      const session = readState(store, currentUserProvider);
-      const profileId =
-        session.status === 'data' ? session.value?.estheticianProfile?.id : undefined;
-      if (profileId !== undefined) invalidate(store, estheticianServicesProvider, profileId);
-      if (stillOpen()) {
-        show(isEdit ? 'Service mis à jour' : 'Service créé avec succès', FeedbackColors.success);
-        leave();
-      }
-    } catch (error) {
-      if (stillOpen()) show(`Erreur: ${errorText(error)}`, FeedbackColors.standardRed);
-    } finally {
-      saving.current = false;
-      if (stillOpen()) setLoading(false);
-    }
+    await runFormSave({
+      saving,
+      setLoading,
+      send: async () => {
+        const fields = {
+          name: values.name.trim(),
+          description: values.description.trim(),
+          price: readReal(values.price) ?? 0,
+          duration: readInteger(values.duration) ?? 0,
+          category,
+        };
+        if (isEdit) await repository.updateService(id, fields);
+        else await repository.createService(fields);
+        const session = readState(store, currentUserProvider);
+        const profileId =
+          session.status === 'data' ? session.value?.estheticianProfile?.id : undefined;
+        if (profileId !== undefined) invalidate(store, estheticianServicesProvider, profileId);
+      },
+      successText: isEdit ? 'Service mis à jour' : 'Service créé avec succès',
+      show,
+      leave,
+      stillOpen,
+    });
   };
 
   const known = category !== null && (SERVICE_CATEGORIES as readonly string[]).includes(category);
