@@ -15,8 +15,9 @@
 //
 //   npm run bench                 build, then measure
 //   npm run bench -- --no-build   measure the dist/ already built (with the same backend port)
-//   npm run bench -- --pushes     measure the pushes only
-//   BENCH_RUNS=3, BENCH_BACKEND_PORT=8786, CHROMIUM_PATH=/usr/bin/chromium
+//   npm run bench -- --pushes     measure the pushes only (BENCH_PUSHES=text: those whose name has it)
+//   BENCH_RUNS=3, BENCH_BACKEND_PORT=8786, CHROMIUM_PATH=/usr/bin/chromium, BENCH_PAUSE_MS=1000 (the
+//   pause before each tap)
 import { execSync, spawn } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -387,7 +388,7 @@ async function settle(page) {
         }),
       ),
   );
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(Number(process.env.BENCH_PAUSE_MS ?? 1000));
 }
 
 const visibleButton = (page, name) =>
@@ -613,7 +614,8 @@ async function main() {
     const pushes = [];
     const { browser, newPage } = await phoneBrowser();
     try {
-      for (const push of PUSHES) {
+      const only = process.env.BENCH_PUSHES;
+      for (const push of PUSHES.filter((p) => only === undefined || p.name.includes(only))) {
         await fetch(`${BACKEND}/__control/reset`, { method: 'POST' });
         pushes.push({ push, ...(await pushLatencies(newPage, origin, push)) });
       }
