@@ -72,13 +72,21 @@ const reviewsArgs = ({ params, query }: RouteState) => ({
   name: query.get('name') ?? undefined,
 });
 
+/** The professional space's two browsing lists, open to guests and clients too. */
+const OPEN_PRO_PATHS: readonly string[] = [
+  AppRoutes.estheticianProducts,
+  AppRoutes.estheticianServices,
+];
+
 function route(name: RouteName, screen: RouteDef['screen'], args?: RouteDef['args']): RouteDef {
   const path = AppRoutes[name];
-  const role: RequiredRole | undefined = path.startsWith('/esthetician/')
-    ? 'esthetician'
-    : path.startsWith('/admin/') && path !== AppRoutes.adminLogin
-      ? 'admin'
-      : undefined;
+  const role: RequiredRole | undefined = OPEN_PRO_PATHS.includes(path)
+    ? undefined
+    : path.startsWith('/esthetician/')
+      ? 'esthetician'
+      : path.startsWith('/admin/') && path !== AppRoutes.adminLogin
+        ? 'admin'
+        : undefined;
   return { name, path, screen, args, role };
 }
 

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppRoutes, routePath } from '@/config/app_routes';
+import { LNColors } from '@/config/ln_colors';
 import { realText } from '@/core/models/real_text';
 import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { reverseGeocoderProvider } from '@/core/providers/places_providers';
@@ -161,6 +162,7 @@ export function HomeScreenV3() {
     showSnackBar(`${product.name} ajouté au panier`, {
       kind: 'success',
       action: { label: 'Voir', onPressed: () => navigation.push(AppRoutes.clientCart) },
+      actionColor: LNColors.white,
     });
   };
 
