@@ -62,7 +62,8 @@ export function load(loader: () => Promise<AnyScreen>): Preloadable<AnyScreen> {
 const pending = (pendingTitle: string) => ({ pendingTitle });
 
 const none = () => ({});
-const idText = ({ params }: RouteState) => ({ id: params.id ?? '' });
+// The id as the user wrote it: decoded once, here (the screens never decode it again).
+const idText = ({ params }: RouteState) => ({ id: pathText(params.id) });
 const requiredId = ({ params }: RouteState): Args => {
   const id = strictInt(params.id);
   return id === null ? NOT_FOUND : { id };
@@ -121,7 +122,7 @@ registerClientTabScreen(3, productsListScreen);
 const productDetailScreen = load(() =>
   import('@/features/products/screens/product_detail_screen').then((m) => m.ProductDetailScreen),
 );
-const productIdArgs = ({ params }: RouteState) => ({ productId: params.id ?? '' });
+const productIdArgs = ({ params }: RouteState) => ({ productId: pathText(params.id) });
 const productFormScreen = load(() =>
   import('@/features/products/screens/product_form_screen').then((m) => m.ProductFormScreen),
 );
