@@ -124,6 +124,23 @@ test('the top bar folds on a move down, stays still while the page rests, unfold
   expect(await changesOver3s(home)).toEqual({ folds: 0, scrolls: 0 });
 });
 
+test("a guest's greeting reads whole at 360 px", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await enterAsGuest(page);
+  const greeting = page.getByRole('heading', { name: 'Bienvenue sur Lunessa' });
+  const whole = await greeting.evaluate((el) => {
+    const h = el as unknown as Area & {
+      readonly scrollWidth: number;
+      readonly clientWidth: number;
+    };
+    return h.scrollWidth <= h.clientWidth;
+  });
+  expect(whole).toBe(true);
+  await expect(greeting).toHaveCSS('text-overflow', 'clip');
+  // The four buttons stay beside it.
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeInViewport({ ratio: 1 });
+});
+
 /** What the journey reads of the page's elements (the journeys are typed without the DOM). */
 interface Area {
   readonly scrollTop: number;
