@@ -79,6 +79,66 @@ test('the gallery: "Avant/Après" is empty and a liked piece counts one more', a
   await expect(page.getByRole('button', { name: 'Smoky eye soirée' })).toContainText('89');
 });
 
+test("the gallery's full-screen picture stays inside the view, at zoom 1 and zoomed in", async ({
+  page,
+}) => {
+  await page.goto('/client/gallery/4');
+  await page.getByRole('button', { name: 'Smoky eye soirée' }).click();
+  const view = page.getByRole('dialog', { name: 'Smoky eye soirée' });
+  const viewer = view.getByTestId('pinch-zoom');
+  const picture = viewer.locator(':scope > div');
+  const frame = (await viewer.boundingBox())!;
+  const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+
+  // The opening transition over, touches reach the viewer.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        `!!document.elementFromPoint(${centre.x}, ${centre.y})?.closest('[data-testid="pinch-zoom"]')`,
+      ),
+    )
+    .toBe(true);
+  // At zoom 1 a long drag moves nothing.
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  await page.mouse.move(centre.x + 600, centre.y + 500, { steps: 5 });
+  await page.mouse.up();
+  expect(await picture.boundingBox()).toEqual(frame);
+
+  // Two fingers spread to the greatest zoom, then one drags far: the picture still covers the view.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((p, id) => ({ ...p, id })),
+    });
+  await touch('touchStart', [
+    { x: centre.x - 20, y: centre.y },
+    { x: centre.x + 20, y: centre.y },
+  ]);
+  await touch('touchMove', [
+    { x: centre.x - 150, y: centre.y },
+    { x: centre.x + 150, y: centre.y },
+  ]);
+  await touch('touchEnd', []);
+  await expect(viewer).toHaveAttribute('data-scale', '2.5');
+  await touch('touchStart', [{ x: centre.x, y: centre.y }]);
+  await touch('touchMove', [{ x: centre.x + 20, y: centre.y + 20 }]);
+  await touch('touchMove', [{ x: centre.x + 900, y: centre.y + 900 }]);
+  await touch('touchEnd', []);
+  const zoomed = (await picture.boundingBox())!;
+  expect(zoomed.x).toBeLessThanOrEqual(frame.x + 0.5);
+  expect(zoomed.y).toBeLessThanOrEqual(frame.y + 0.5);
+  expect(zoomed.x + zoomed.width).toBeGreaterThanOrEqual(frame.x + frame.width - 0.5);
+  expect(zoomed.y + zoomed.height).toBeGreaterThanOrEqual(frame.y + frame.height - 0.5);
+  // It did move, as far as the view allows: its left and top edges meet the view's.
+  expect(zoomed.x).toBeCloseTo(frame.x, 0);
+  expect(zoomed.y).toBeCloseTo(frame.y, 0);
+});
+
 test('favourites: remove, "Annuler", remove both, "Explorer" lands on search', async ({ page }) => {
   await page.goto('/favorites');
   const list = page.getByRole('list', { name: 'Esthéticiennes favorites' });
