@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, standInControl, test } from './support';
+import { expect, expectCentred, standInControl, test } from './support';
 
 // The demo banners live on a picture host this machine cannot reach: answer with a tiny picture.
 const PIXEL = Buffer.from(
@@ -28,6 +28,17 @@ test('a guest opens the salons, a profile, and books from it', async ({ page }) 
   await expect(page.getByRole('heading', { level: 1, name: 'Clémence Fabre' })).toBeVisible();
   await page.getByRole('button', { name: 'Réserver un Rendez-vous' }).click();
   await expect(page).toHaveURL(/\/client\/booking\/4$/);
+});
+
+test("the professionals list's loading ring sits in the middle of the page", async ({ page }) => {
+  await servePictures(page);
+  await standInControl('delay', { path: '/estheticians', ms: 4000 });
+  await page.goto('/guest/salons');
+  const main = page.getByRole('main').filter({ visible: true });
+  await expectCentred(main.getByRole('progressbar', { name: 'Chargement' }), main);
+  await expect(page.getByRole('list', { name: 'Esthéticiennes' }).getByRole('button')).toHaveCount(
+    12,
+  );
 });
 
 test('a failing list shows the backend message and "Réessayer" recovers', async ({
@@ -154,6 +165,13 @@ test('favourites: remove, "Annuler", remove both, "Explorer" lands on search', a
   await page.getByRole('button', { name: 'Annuler' }).waitFor();
   await heart('Clémence Fabre').click();
   await expect(page.getByText('Aucune esthéticienne favorite')).toBeVisible();
+  // The empty view sits in the middle of the tab, under the tab bar.
+  const panel = page.getByRole('tabpanel', { name: 'Esthéticiennes' });
+  const empty = panel.locator(':scope > div');
+  await expectCentred(empty, panel);
+  const bottom = await page.evaluate('innerHeight');
+  const box = (await panel.boundingBox())!;
+  expect(box.y + box.height).toBeCloseTo(bottom as number, 0);
   await page.getByRole('button', { name: 'Explorer' }).click();
   await expect(page).toHaveURL(/\/search$/);
   await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();

@@ -155,7 +155,14 @@ export function FavoritesScreen() {
   ];
 
   return (
-    <Box sx={{ minHeight: '100dvh', backgroundColor: '#FAF8F5' }}>
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#FAF8F5',
+      }}
+    >
       <LNPlainAppBar title="Mes favoris" />
       <Tabs
         value={tab}
@@ -174,7 +181,7 @@ export function FavoritesScreen() {
           return <Tab key={label} label={label} id={ids.tab} aria-controls={ids.panel} />;
         })}
       </Tabs>
-      <LNSwipeViews idPrefix="favorites" index={tab} onIndexChange={setTab} panels={panels} />
+      <LNSwipeViews idPrefix="favorites" index={tab} onIndexChange={setTab} panels={panels} fill />
     </Box>
   );
 }
