@@ -150,6 +150,43 @@ test("the gallery's full-screen picture stays inside the view, at zoom 1 and zoo
   expect(zoomed.y).toBeCloseTo(frame.y, 0);
 });
 
+test('"Partager" in a browser without a share sheet copies the text, on the three pages that share', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    delete (globalThis as unknown as { Navigator: { prototype: { share?: unknown } } }).Navigator
+      .prototype.share;
+  });
+  const copied = () =>
+    page.evaluate(() =>
+      (
+        globalThis as unknown as { navigator: { clipboard: { readText(): Promise<string> } } }
+      ).navigator.clipboard.readText(),
+    );
+  const notice = page.getByText('Lien copié dans le presse-papiers');
+
+  await page.goto('/client/esthetician-detail/3');
+  await page.getByRole('button', { name: 'Partager' }).filter({ visible: true }).click();
+  await expect(notice).toBeVisible();
+  expect(await copied()).toMatch(/^Découvrez Clémence Fabre sur Lunessa !\n/);
+
+  await page.goto('/client/gallery/4');
+  await page.getByRole('button', { name: 'Smoky eye soirée' }).click();
+  await page
+    .getByRole('dialog', { name: 'Smoky eye soirée' })
+    .getByRole('button', { name: 'Partager' })
+    .click();
+  await expect(notice).toBeVisible();
+  expect(await copied()).toMatch(/^Découvrez cette réalisation sur Lunessa !\n\nMaquillage\n\n/);
+
+  await page.goto('/client/settings');
+  await page.getByRole('button', { name: /^Partager l'application/ }).click();
+  await expect(notice).toBeVisible();
+  expect(await copied()).toMatch(/^Découvrez Lunessa, l'application pour trouver/);
+});
+
 test('favourites: remove, "Annuler", remove both, "Explorer" lands on search', async ({ page }) => {
   await page.goto('/favorites');
   const list = page.getByRole('list', { name: 'Esthéticiennes favorites' });
