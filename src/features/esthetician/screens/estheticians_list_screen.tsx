@@ -28,7 +28,7 @@ export function EstheticiansListScreen() {
   let body;
   if (value.status === 'loading') {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', padding: '48px' }}>
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress aria-label="Chargement" sx={{ color: ROSE }} />
       </Box>
     );

@@ -157,7 +157,15 @@ export function FavoritesScreen() {
 
   return (
     // The page, its tab bar and the cards stay light in both themes.
-    <Box sx={{ minHeight: '100dvh', backgroundColor: '#FAF8F5', color: onFixedLight }}>
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#FAF8F5',
+        color: onFixedLight,
+      }}
+    >
       <LNPlainAppBar title="Mes favoris" />
       <Tabs
         value={tab}
@@ -176,7 +184,7 @@ export function FavoritesScreen() {
           return <Tab key={label} label={label} id={ids.tab} aria-controls={ids.panel} />;
         })}
       </Tabs>
-      <LNSwipeViews idPrefix="favorites" index={tab} onIndexChange={setTab} panels={panels} />
+      <LNSwipeViews idPrefix="favorites" index={tab} onIndexChange={setTab} panels={panels} fill />
     </Box>
   );
 }

@@ -76,6 +76,7 @@ export function ProductDetailScreen({ productId }: { productId: string }) {
     showSnackBar('Produit ajouté au panier !', {
       kind: 'success',
       action: { label: 'Voir', onPressed: () => navigation.push(AppRoutes.clientCart) },
+      actionColor: AppColors.white,
     });
   };
   const share = () =>
