@@ -173,6 +173,7 @@ test('an expired session on a professional page hands over to the sign-in, which
   await page.getByRole('button', { name: 'Ce mois' }).filter({ visible: true }).click();
   await page.getByRole('menuitem', { name: 'Cette semaine' }).click();
   await expect(page).toHaveURL(/\/login\/esthetician$/);
+  await expect(page.getByText('Erreur: Session expirée. Veuillez vous reconnecter.')).toBeVisible();
   dropFailedLoad(consoleErrors, 401);
 
   await field(page, 'Email').fill(PRO.email);

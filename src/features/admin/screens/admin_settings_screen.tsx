@@ -163,6 +163,8 @@ export function AdminSettingsScreen() {
         showSnackBar(`Taux de commission enregistré: ${Math.round(value)}%`, { kind: 'success' });
     } catch (error) {
       debugPrint(`Commission rate save error: ${errorText(error)}`);
+      // The rate stays on the screen: it must not pass for saved.
+      if (stillOpen()) showSnackBar(`Erreur: ${errorText(error)}`, { kind: 'error' });
     }
   };
 

@@ -66,13 +66,14 @@ describe('platform settings', () => {
     expect(haptics.calls).toContain('medium');
   });
 
-  it('a failed save only prints its line', async () => {
+  it('a failed save prints its line and says it failed', async () => {
     await openAt('/admin/settings');
     await standIn.fail('/admin/settings/commission', 500, { body: { message: 'Indisponible' } });
     const logs = captureLogs();
     try {
       await userEvent.click(await screen.findByRole('button', { name: 'Enregistrer le taux' }));
       await waitFor(() => expect(logs.lines).toEqual(['Commission rate save error: Indisponible']));
+      expect(await screen.findByText('Erreur: Indisponible')).toBeVisible();
       expect(screen.queryByText(/Taux de commission enregistré/)).toBeNull();
     } finally {
       logs.restore();
