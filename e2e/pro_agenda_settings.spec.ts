@@ -51,6 +51,24 @@ test('an empty week offers the default hours', async ({ page }) => {
   await expect(page.getByRole('region').filter({ visible: true })).toHaveCount(7);
 });
 
+test('a failed load of the hours offers "Réessayer" and no week to save over the stored one', async ({
+  page,
+  consoleErrors,
+}) => {
+  await standInControl('fail', { path: '/pro/hours', status: 500, method: 'GET' });
+  await signInAsPro(page);
+  await shownButton(page, 'Voir le calendrier').click();
+  await shownButton(page, 'Options').click();
+  await page.getByRole('button', { name: 'Modifier les horaires' }).click();
+  await expect(page.getByText('Erreur: Une erreur est survenue')).toBeVisible();
+  await expect(page.getByRole('region').filter({ visible: true })).toHaveCount(0);
+  await expect(shownButton(page, 'Enregistrer')).toHaveCount(0);
+  dropFailedLoad(consoleErrors, 500);
+  await shownButton(page, 'Réessayer').click();
+  await expect(page.getByRole('region').filter({ visible: true })).toHaveCount(7);
+  expect(await recorded('POST', '/pro/hours')).toEqual([]);
+});
+
 test('a two-day period is added, listed, and one day deleted through its sheet', async ({
   page,
 }) => {
