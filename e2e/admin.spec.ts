@@ -132,10 +132,16 @@ test('the settings save 22 %, say when a save failed, and sign out to the admin 
   await expect(page.getByText('Taux de commission enregistré: 22%')).toBeVisible();
   const posted = (await recorded()).filter((r) => r.path === '/admin/settings/commission');
   expect(posted.map((r) => (r as { body?: unknown }).body)).toEqual([{ rate: 22 }]);
+  // A double tap while the save is under way sends one request.
+  await standInControl('delay', { path: '/admin/settings/commission', ms: 1000 });
+  const answered = page.waitForResponse((r) => r.url().endsWith('/admin/settings/commission'));
+  await page.getByRole('button', { name: 'Enregistrer le taux' }).dblclick();
+  await answered;
+  expect((await recorded()).filter((r) => r.path === '/admin/settings/commission')).toHaveLength(2);
   await standInControl('fail', { path: '/admin/settings/commission', status: 500 });
   await page.getByRole('button', { name: 'Enregistrer le taux' }).click();
-  // It waits behind the confirmation.
-  await expect(page.getByText('Erreur: Une erreur est survenue')).toBeVisible({ timeout: 8_000 });
+  // It waits behind the two confirmations.
+  await expect(page.getByText('Erreur: Une erreur est survenue')).toBeVisible({ timeout: 12_000 });
   await expect(page.getByTestId('commission-badge')).toHaveText('22%');
 
   await page.getByRole('button', { name: 'Se déconnecter' }).click();

@@ -38,6 +38,22 @@ test('opening hours: Monday first, Sunday opened and saved in the backend order'
   expect(week[0]).toMatchObject({ is_open: true, open_time: '09:00' });
 });
 
+test('a double tap on "Enregistrer" saves the hours once', async ({ page }) => {
+  await signInAsPro(page);
+  await shownButton(page, 'Voir le calendrier').click();
+  await shownButton(page, 'Options').click();
+  await page.getByRole('button', { name: 'Modifier les horaires' }).click();
+  await page.getByRole('switch', { name: 'Dimanche ouvert' }).click();
+  await standInControl('delay', { path: '/pro/hours', method: 'POST', ms: 1000 });
+  const answered = page.waitForResponse(
+    (r) => r.url().endsWith('/pro/hours') && r.request().method() === 'POST',
+  );
+  await shownButton(page, 'Enregistrer').dblclick();
+  await answered;
+  await expect(page.getByText('Horaires enregistrés')).toBeVisible();
+  expect(await recorded('POST', '/pro/hours')).toHaveLength(1);
+});
+
 test('an empty week offers the default hours', async ({ page }) => {
   await standInControl('settings', { hoursShape: 'empty' });
   await signInAsPro(page);

@@ -9,7 +9,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FeedbackColors } from '@/config/ln_colors';
 import { errorText } from '@/config/logger';
 import { useOnPageOpen, useStillOpen } from '@/core/navigation/page_stack';
@@ -39,6 +39,8 @@ export function EditHoursScreen() {
   /** The failure of the last load: no week is held until a load succeeds. */
   const [loadFailure, setLoadFailure] = useState<{ readonly error: unknown } | null>(null);
   const [changed, setChanged] = useState(false);
+  /** Set before the first await: a tap burst on "Enregistrer" sends the week once. */
+  const saving = useRef(false);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const [askReset, setAskReset] = useState(false);
 
@@ -65,6 +67,8 @@ export function EditHoursScreen() {
   useOnPageOpen(() => void loadHours());
 
   const saveHours = async () => {
+    if (saving.current) return;
+    saving.current = true;
     setLoading(true);
     try {
       await repository.updateProHours(week);
@@ -74,6 +78,8 @@ export function EditHoursScreen() {
     } catch (error) {
       if (!stillOpen()) return;
       showError(error);
+    } finally {
+      saving.current = false;
     }
     setLoading(false);
   };
