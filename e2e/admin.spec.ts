@@ -213,6 +213,42 @@ test('administrators: a refused form, a creation, a switch-off; samples are neve
   dropFailedLoads(consoleErrors, 500);
 });
 
+test('administrators: a refused creation keeps the dialog and its fields; the next one closes it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openConsole(page);
+  await openFromMenu(page, 'Paramètres');
+  await page.getByRole('button', { name: /Gérer les administrateurs/ }).click();
+  await expect(page.getByText('Sophie Laurent')).toBeVisible();
+
+  await standInControl('delay', { path: '/admin/administrators', method: 'POST', ms: 1000 });
+  await standInControl('fail', {
+    path: '/admin/administrators',
+    method: 'POST',
+    status: 422,
+    body: { errors: { email: ['Cet email est déjà utilisé.'] } },
+  });
+  await page.getByRole('button', { name: 'Ajouter' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Nouvel administrateur' });
+  const typed = { 'Nom complet': 'Lina Roy', Email: 'lina.roy@demo.lunessa.fr' } as const;
+  for (const [label, value] of Object.entries(typed)) await dialog.getByLabel(label).fill(value);
+  await dialog.getByLabel('Mot de passe', { exact: true }).fill('Lunessa-demo-9');
+  await dialog.getByRole('button', { name: 'Créer' }).click();
+  await expect(dialog.getByRole('button', { name: 'Créer' })).toBeDisabled();
+  await expect(page.getByText('Erreur lors de la création')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Créer' })).toBeEnabled();
+  for (const [label, value] of Object.entries(typed))
+    await expect(dialog.getByLabel(label)).toHaveValue(value);
+  await expect(dialog.getByLabel('Mot de passe', { exact: true })).toHaveValue('Lunessa-demo-9');
+  dropFailedLoads(consoleErrors, 422);
+
+  await dialog.getByRole('button', { name: 'Créer' }).click();
+  await expect(page.getByText('Administrateur créé avec succès')).toBeVisible({ timeout: 8_000 });
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('listitem', { name: 'Lina Roy' })).toBeVisible();
+});
+
 test('the blog: a deletion, a generation, then the samples that are never deleted', async ({
   page,
   consoleErrors,
