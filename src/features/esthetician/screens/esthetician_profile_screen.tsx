@@ -26,6 +26,7 @@ import {
   LunessaButtonVariant,
 } from '@/shared/widgets/lunessa_button';
 import { LunessaCard, LunessaCardVariant } from '@/shared/widgets/lunessa_card';
+import { LNBottomBar } from '@/shared/widgets/ln_bottom_controls';
 
 const HEADER_HEIGHT = 300;
 
@@ -251,7 +252,7 @@ export function EstheticianProfileScreen({ id }: { id: string }) {
           </LunessaCard>
         </Box>
       </Box>
-      <Box
+      <LNBottomBar
         sx={{
           position: 'fixed',
           left: 0,
@@ -273,7 +274,7 @@ export function EstheticianProfileScreen({ id }: { id: string }) {
             navigation.push(routePath(AppRoutes.clientBooking, { estheticianId: id }))
           }
         />
-      </Box>
+      </LNBottomBar>
     </Box>
   );
 }
