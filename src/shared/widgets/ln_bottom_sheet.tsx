@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import Box, { type BoxProps } from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { useBottomInset } from '@/core/navigation/bottom_inset';
+import { useCloseOnBack } from '@/core/navigation/page_stack';
 
 /** Plain style keys, laid over the frame's own. */
 type SheetStyle = Exclude<
@@ -45,6 +46,8 @@ export function LNBottomSheet({
   // app's snack bars float above it.
   const [sheet, setSheet] = useState<HTMLDivElement | null>(null);
   useBottomInset(sheet, { enabled: open, overlay: true });
+  // A back press closes the sheet before it goes to the page.
+  useCloseOnBack(open, onClose);
   return (
     <Drawer
       anchor="bottom"

@@ -6,7 +6,6 @@ import ScheduleIcon from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useCallback, useState } from 'react';
 import { errorText } from '@/config/logger';
@@ -20,6 +19,7 @@ import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { calendarRepositoryProvider } from '../data/calendar_repository';
 import { type ProHours, ProHoursResponse } from '../models/pro_hours';
 import { DayHoursCard } from '../widgets/day_hours_card';
+import { LNMenu as Menu } from '@/shared/widgets/ln_overlays';
 
 /** Monday first, Sunday (0) last, whatever the backend's order. */
 export function mondayFirst(week: readonly ProHours[]): ProHours[] {

@@ -7,7 +7,6 @@ import LocationOffIcon from '@mui/icons-material/LocationOff';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useReducer, useRef, useState } from 'react';
@@ -17,6 +16,7 @@ import { LunessaAppBar } from '@/shared/widgets/lunessa_app_bar';
 import { type AddressRecord, addressBookReducer } from '../models/address_book';
 import { AddressDialog, DeleteAddressDialog } from '../widgets/address_dialogs';
 import { LNFab } from '@/shared/widgets/ln_bottom_controls';
+import { LNMenu as Menu } from '@/shared/widgets/ln_overlays';
 
 const PINK = AppColors.lightPink;
 
