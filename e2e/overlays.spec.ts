@@ -196,7 +196,7 @@ test('a checkout left before its card sheet opened never shows that sheet later'
       ['Adresse', '3 rue des Lilas'],
       ['Ville', 'Lyon'],
       ['Code postal', '69002'],
-    ])
+    ] as const)
       await visible(page.getByLabel(label, { exact: true })).fill(value);
     await page.getByRole('button', { name: 'Continuer' }).click();
     await page.getByRole('radio', { name: 'Carte bancaire' }).click();

@@ -141,16 +141,16 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
           // Forward again onto an entry of the page: kept as a spare.
           this.overlayEntries.set(top.key, below);
         }
-        return;
-      }
-      if (typeof wanted === 'number' && wanted < depth && this.canPop()) {
+        // Otherwise an entry of the same depth from before a stack replacement: it is marked
+        // as the page shown (below).
+      } else if (typeof wanted === 'number' && wanted < depth && this.canPop()) {
         const entries = this.state.entries.slice(0, Math.max(1, wanted + 1));
         this.dropHandlers(this.state.entries.slice(entries.length));
         this.state = { entries };
         const shown = this.top();
         if (shown) this.overlayEntries.set(shown.key, below);
-        return;
       }
+      // The entry landed on is marked as the page shown.
       const current = this.top();
       if (current)
         this.record(() => target.history.replaceState(this.mark(current), '', historyUrl(current)));
