@@ -163,6 +163,23 @@ describe('client shell', () => {
     expect(shell.exitCalls).toBe(1);
   });
 
+  it("the device's back closes the open account sheet first, then is the shell's", async () => {
+    const { store, shell } = setup();
+    const app = await openShell(store);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Menu' }));
+    await screen.findByRole('dialog', { name: 'Menu de connexion' });
+    act(() => shell.pressBack());
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Menu de connexion' })).toBeNull(),
+    );
+    const queue = readNotifier(store, snackBarQueueProvider);
+    expect(queue.state.current).toBeNull();
+    act(() => shell.pressBack());
+    expect(queue.state.current?.text).toBe('Appuyez à nouveau pour quitter');
+    expect(app.locations()).toEqual(['/client/home']);
+  });
+
   it("the back press is the shell's only while it is the top page", async () => {
     const { store, shell } = setup();
     const app = await openShell(store);
