@@ -37,6 +37,7 @@ import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useNotifier, useRead } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import { useComingSoonNotice } from '@/shared/widgets/coming_soon_notice';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { adminAddress } from '../data/admin_address';
 import { AdminDialog } from '../widgets/admin_dialogs';
@@ -125,6 +126,7 @@ export function AdminSettingsScreen() {
   const api = useRead(apiClientProvider);
   const session = useNotifier(currentUserProvider);
   const showSnackBar = useSnackBar();
+  const comingSoon = useComingSoonNotice();
 
   const [switches, setSwitches] = useState<Record<SwitchKey, boolean>>(() => defaultSwitches());
   const [rate, setRate] = useState(15);
@@ -260,7 +262,7 @@ export function AdminSettingsScreen() {
               icon={Download}
               title="Exporter les données"
               subtitle="Télécharger un export complet"
-              onTap={tapped(() => undefined)}
+              onTap={tapped(comingSoon)}
             />
           </SettingsSection>
           <SettingsSection title="Sécurité" icon={Security}>

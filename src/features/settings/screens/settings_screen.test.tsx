@@ -60,7 +60,7 @@ describe('settings', () => {
     expect(locations()).toEqual(['/client/settings', '/client/profile/edit']);
   });
 
-  it('an edited e-mail says "Email mis à jour" and is not kept', async () => {
+  it('an edited e-mail is not kept: the change is only announced as coming', async () => {
     const { user, snack } = await open();
     await user.click(row('Email'));
     let dialog = screen.getByRole('dialog', { name: 'Modifier Email' });
@@ -70,7 +70,7 @@ describe('settings', () => {
     await user.type(field, 'autre@exemple.fr');
     await user.click(within(dialog).getByRole('button', { name: 'Enregistrer' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(snack()?.text).toBe('Email mis à jour');
+    expect(snack()).toMatchObject({ text: COMING_SOON, duration: 2000 });
     expect(row('Email')).toHaveTextContent('camille.martin@exemple.fr');
     await user.click(row('Email'));
     dialog = screen.getByRole('dialog', { name: 'Modifier Email' });

@@ -307,7 +307,7 @@ export function SettingsScreen() {
           onCancel={close}
           onSave={() => {
             close();
-            showSnackBar(`${dialog.request.label} mis à jour`);
+            comingSoon();
           }}
         />
       )}
