@@ -118,12 +118,15 @@ describe('platform settings', () => {
     expect(app.locations().at(-1)).toBe('/admin/manage-admins');
   });
 
-  it('signs out, also offline, and lands alone on the admin sign-in', async () => {
+  it('signs out, also offline, saying so meanwhile, and lands alone on the admin sign-in', async () => {
     const { app, secureStore } = await openAt('/admin/settings');
     await standIn.fail('/auth/logout', 500);
+    await standIn.delay('/auth/logout', 200);
     await userEvent.click(await screen.findByRole('button', { name: 'Se déconnecter' }));
     const dialog = within(screen.getByRole('dialog', { name: 'Se déconnecter ?' }));
     await userEvent.click(dialog.getByRole('button', { name: 'Déconnexion' }));
+    expect(await screen.findByText('Déconnexion en cours...')).toBeVisible();
+    expect(app.locations()).toEqual(['/admin/dashboard', '/admin/settings']);
     await waitFor(() => expect(app.locations()).toEqual(['/admin/login']));
     expect(secureStore.values.has('auth_token')).toBe(false);
   });
