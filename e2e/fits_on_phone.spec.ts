@@ -1,6 +1,7 @@
 // Figures, grids, labels and hints read whole on the narrowest phones (360 px) and at 390 px:
 // nothing runs past its box or under its neighbour, and no page scrolls sideways.
 import type { Locator, Page } from '@playwright/test';
+import { openSignedIn } from './pro_sign_in';
 import { expect, test } from './support';
 
 const WIDTHS = [360, 390];
@@ -57,6 +58,53 @@ for (const width of WIDTHS) {
     const tile = grid.locator(':scope > *').first().locator(':scope > *').last();
     const [figureBox, tileBox] = [await figure.boundingBox(), await tile.boundingBox()];
     expect(figureBox!.x + figureBox!.width).toBeLessThanOrEqual(tileBox!.x);
+    await noSidewaysScroll(page);
+  });
+}
+
+/** `inner` lies inside `outer`'s box (to the pixel). */
+async function inside(
+  inner: Locator,
+  outer: { x: number; y: number; width: number; height: number },
+) {
+  const box = (await inner.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(box.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+  expect(box.x + box.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+}
+
+for (const width of WIDTHS) {
+  test(`point of sale at ${width} px: three square tiles a row, each name and price whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openSignedIn(page, '/esthetician/pos');
+    const tiles = page.getByRole('button', { name: /€$/ }).filter({ visible: true });
+    await expect(tiles).toHaveCount(6);
+    const screenBox = { x: 0, y: 0, width, height: 844 };
+    for (const [name, price] of [
+      ['Soin visage', '65€'],
+      ['Manucure', '45€'],
+      ['Massage 60min', '85€'],
+      ['Épilation', '40€'],
+      ['Sérum', '35€'],
+      ['Crème', '59€'],
+    ] as const) {
+      const tile = tiles.filter({ hasText: name });
+      const box = (await tile.boundingBox())!;
+      expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+      await inside(tile, screenBox);
+      for (const text of [tile.getByText(name, { exact: true }), tile.getByText(price)]) {
+        await inside(text, box);
+        const [scroll, client] = await text.evaluate(
+          (el: { scrollHeight: number; clientHeight: number }) =>
+            [el.scrollHeight, el.clientHeight] as const,
+        );
+        expect(scroll, name).toBeLessThanOrEqual(client);
+        await readsWhole(text);
+      }
+    }
     await noSidewaysScroll(page);
   });
 }
