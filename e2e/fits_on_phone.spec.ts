@@ -108,3 +108,100 @@ for (const width of WIDTHS) {
     await noSidewaysScroll(page);
   });
 }
+
+const CLIENT = { email: 'camille.client@demo.lunessa.fr', password: 'Lunessa-demo-1' };
+
+async function signInAsClient(page: Page) {
+  await page.goto('/login/client');
+  await page.getByLabel('Email', { exact: true }).fill(CLIENT.email);
+  await page.getByLabel('Mot de passe', { exact: true }).fill(CLIENT.password);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page).toHaveURL(/\/client\/home$/);
+}
+
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+/** The floating label of a field. */
+const labelOf = (page: Page, label: string) =>
+  page.locator('label').filter({ hasText: new RegExp(`^${label}`), visible: true });
+
+for (const width of WIDTHS) {
+  test(`forms at ${width} px: postal codes, their labels and the card labels read whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await signInAsClient(page);
+    await page.goto('/client/profile/edit');
+    await expect(field(page, 'Code postal')).toHaveValue('75001');
+    await readsWhole(field(page, 'Code postal'));
+    await readsWhole(labelOf(page, 'Code postal'));
+    await noSidewaysScroll(page);
+
+    await page.goto('/client/shop');
+    const product = page.getByRole('list', { name: 'Produits' }).getByRole('article').first();
+    await product.getByRole('button', { name: 'Ajouter au panier' }).click();
+    await page.getByRole('button', { name: 'Voir', exact: true }).click();
+    await page.getByRole('button', { name: /^Commander/ }).click();
+    await expect(page).toHaveURL(/\/client\/checkout$/);
+    await readsWhole(labelOf(page, 'Code postal'));
+    await field(page, 'Code postal').fill('69002');
+    await readsWhole(field(page, 'Code postal'));
+    await noSidewaysScroll(page);
+    await field(page, 'Nom complet').fill('Camille Martin');
+    await field(page, 'Téléphone').fill('0612345678');
+    await field(page, 'Adresse').fill('3 rue des Lilas');
+    await field(page, 'Ville').fill('Lyon');
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await page.getByRole('radio', { name: 'Carte bancaire' }).click();
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await page.getByRole('button', { name: 'Confirmer la commande' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Paiement par carte' });
+    await expect(sheet.locator('label', { hasText: 'Numéro de carte' })).toHaveAttribute(
+      'data-shrink',
+      'true',
+    );
+    await sheet.getByRole('button', { name: 'Annuler' }).click();
+
+    // A number the browser fills in itself sends no change: the labels never rest on the field.
+    await page.goto('/client/payment');
+    for (const label of ['Numéro de carte', "Date d'expiration", 'CVV', 'Nom sur la carte'])
+      await expect(labelOf(page, label)).toHaveAttribute('data-shrink', 'true');
+    for (const label of ['Numéro de carte', "Date d'expiration", 'CVV'])
+      await readsWhole(labelOf(page, label));
+  });
+}
+
+for (const width of WIDTHS) {
+  test(`pro dashboard at ${width} px: every figure, title and quick action reads whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openSignedIn(page, '/esthetician/dashboard');
+    const screenBox = { x: 0, y: 0, width, height: 100_000 };
+    for (const title of ["Chiffre d'affaires", 'Réservations', 'Occupation']) {
+      const card = page.getByRole('group', { name: title, exact: true });
+      await expect(card).toBeVisible();
+      const box = (await card.boundingBox())!;
+      await inside(card, screenBox);
+      for (const text of [card.getByText(title, { exact: true }), card.getByText(/^\d+[€%]?$/)]) {
+        await inside(text, box);
+        await readsWhole(text);
+      }
+      const badge = card.getByTestId('trend-badge');
+      if ((await badge.count()) > 0) await inside(badge, box);
+    }
+    for (const label of [
+      'Nouveau service',
+      'Nouveau produit',
+      'Bloquer une journée',
+      'Voir le calendrier',
+    ]) {
+      const tile = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+      await inside(tile, screenBox);
+      const text = tile.getByText(label, { exact: true });
+      await inside(text, (await tile.boundingBox())!);
+      await readsWhole(text);
+    }
+    await noSidewaysScroll(page);
+  });
+}

@@ -149,7 +149,9 @@ export function EstheticianDashboardScreenV2() {
           <ProPerformanceChart />
         </Section>
         <Section title="Actions rapides">
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
+          <Box
+            sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}
+          >
             {QUICK_ACTIONS.map((action) => (
               <Box key={action.label} sx={{ aspectRatio: '1.8' }}>
                 <ProQuickAction
