@@ -194,7 +194,9 @@ test('settings: the language, an account detail, the password notice and the coo
   const edit = page.getByRole('dialog', { name: 'Modifier Email' });
   await edit.getByRole('textbox', { name: 'Email' }).fill('autre@exemple.fr');
   await edit.getByRole('button', { name: 'Enregistrer' }).click();
-  await seeNotice(page, 'Email mis à jour');
+  // The change is only simulated: it says so, and the row keeps the account's address.
+  await seeNotice(page, 'Cette fonctionnalité sera bientôt disponible');
+  await expect(row('Email')).not.toContainText('autre@exemple.fr');
 
   await row('Mot de passe').click();
   await seeNotice(page, 'Cette fonctionnalité sera bientôt disponible');

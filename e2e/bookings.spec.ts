@@ -14,6 +14,21 @@ async function signInAsClient(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/client\/home$/);
 }
 
+/** A finger drawn across the screen from one point to another, as a touch screen sends it. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 8; step++) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / 8,
+      y: from.y + ((to.y - from.y) * step) / 8,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
 const card = (page: Page, service: string) =>
   page.getByRole('article', { name: service }).filter({ visible: true });
@@ -129,4 +144,28 @@ test("a visitor's profile: placeholders, every row and the legal sheet", async (
   await visible(page, 'button', 'Documents légaux').click();
   await expect(page.getByRole('dialog', { name: 'Documents légaux' })).toBeVisible();
   await expect(page.getByText('Mentions légales')).toBeVisible();
+});
+
+test('"Mes rendez-vous": a finger swiping sideways over the list changes the tab', async ({
+  page,
+}) => {
+  await signInAsClient(page);
+  await bar(page).getByRole('button', { name: 'Rendez-vous' }).click();
+  const upcoming = page.getByRole('tab', { name: 'À venir' });
+  const past = page.getByRole('tab', { name: 'Passés' });
+  await expect(upcoming).toHaveAttribute('aria-selected', 'true');
+  const box = (await card(page, 'Massage Relaxant').boundingBox())!;
+  const y = box.y + box.height / 2;
+
+  // Up and down is the list's own: the tab stays.
+  await swipe(page, { x: 200, y }, { x: 190, y: y - 150 });
+  await expect(upcoming).toHaveAttribute('aria-selected', 'true');
+
+  await swipe(page, { x: 330, y }, { x: 60, y: y + 10 });
+  await expect(past).toHaveAttribute('aria-selected', 'true');
+  await expect(card(page, 'Épilation Complète').getByText('Terminé')).toBeVisible();
+
+  await swipe(page, { x: 60, y }, { x: 330, y });
+  await expect(upcoming).toHaveAttribute('aria-selected', 'true');
+  await expect(card(page, 'Massage Relaxant')).toBeVisible();
 });

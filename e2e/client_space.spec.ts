@@ -57,3 +57,25 @@ test('the client dashboard greets a visitor and opens its shortcuts', async ({ p
     await expect(page).toHaveURL(/\/client\/dashboard$/);
   }
 });
+
+test("the welcome footer and the settings open the site's pages, served by the stand-in", async ({
+  page,
+}) => {
+  const opens = async (name: string, path: string, title: string) => {
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click(),
+    ]);
+    await expect(popup).toHaveURL(new RegExp(`^http://127\\.0\\.0\\.1:\\d+${path}$`));
+    await expect(popup.getByRole('heading', { level: 1 })).toHaveText(title);
+    await popup.close();
+  };
+  await page.goto('/account-type');
+  await opens("Conditions d'utilisation", '/terms', "Conditions d'utilisation");
+  await opens('Politique de confidentialité', '/privacy', 'Politique de confidentialité');
+
+  await page.goto('/client/settings');
+  await opens('Politique de confidentialité', '/privacy', 'Politique de confidentialité');
+  await opens("Centre d'aide", '/help', "Centre d'aide");
+  await expect(page.getByText("Impossible d'ouvrir le lien")).toHaveCount(0);
+});

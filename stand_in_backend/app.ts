@@ -25,6 +25,7 @@ import { registerAdminActivityLogRoutes } from './routes/admin_activity_logs';
 import { registerAdminAdministratorRoutes } from './routes/admin_administrators';
 import { registerAdminBlogPostRoutes } from './routes/admin_blog_posts';
 import { registerAdminPageRoutes } from './routes/admin_pages';
+import { registerSitePageRoutes } from './routes/site_pages';
 
 export async function buildApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -60,6 +61,7 @@ export async function buildApp(options: { logger?: boolean } = {}): Promise<Fast
   registerAdminAdministratorRoutes(app);
   registerAdminBlogPostRoutes(app);
   registerAdminPageRoutes(app);
+  registerSitePageRoutes(app);
   app.get('/', () => ({ name: 'Lunessa stand-in backend', api: '/api/v1' }));
   return app;
 }

@@ -6,10 +6,13 @@ export const ApiConfig = {
   origin: env.VITE_API_ORIGIN,
   /** The API base: the origin followed by "/api/v1". */
   baseUrl: `${env.VITE_API_ORIGIN}/api/v1`,
-  /** The service's own web pages (sign-up, terms, legal documents). */
+  /** The service's web origin: the pages it hands to the backend and the links it shares. */
   webOrigin: env.VITE_WEB_ORIGIN || env.VITE_API_ORIGIN,
-  /** The service's second website: help, terms and privacy pages. */
-  siteOrigin: env.VITE_SITE_ORIGIN,
+  /**
+   * The site whose pages every screen opens for reading (terms, privacy, help, legal documents,
+   * the professional sign-up): the web origin unless set apart.
+   */
+  siteOrigin: env.VITE_SITE_ORIGIN || env.VITE_WEB_ORIGIN || env.VITE_API_ORIGIN,
 
   /** An image path of the backend as an absolute address. */
   getImageUrl(

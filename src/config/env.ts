@@ -89,10 +89,13 @@ const internationalPhone = (fallback: string) =>
 
 export const envSchema = z.object({
   VITE_API_ORIGIN: z._default(origin, 'http://127.0.0.1:8787'),
-  /** The service's own web pages (sign-up, terms, legal documents); the API origin when unset. */
+  /** The service's web origin (return pages, shared links); the API origin when unset. */
   VITE_WEB_ORIGIN: z._default(z.union([origin, z.literal('')]), ''),
-  /** The service's second website (help, terms and privacy pages). */
-  VITE_SITE_ORIGIN: z._default(origin, 'https://www.lunessa.fr'),
+  /**
+   * The service's site, whose pages the app opens for reading (terms, privacy, help, legal
+   * documents, professional sign-up), on every screen; the web origin when unset.
+   */
+  VITE_SITE_ORIGIN: z._default(z.union([origin, z.literal('')]), ''),
   /** The support team's address, shared by every support link. */
   VITE_SUPPORT_EMAIL: z._default(
     z.string().check(z.regex(/^[^\s@?&#]+@[^\s@?&#]+\.[^\s@?&#]+$/, 'must be an e-mail address')),

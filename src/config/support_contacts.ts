@@ -29,7 +29,7 @@ export function telLink(phone: string): string {
   return `tel:${phone.replace(/ /g, '')}`;
 }
 
-/** A page of the service's public web site. */
-export function sitePage(path: string, origin: string = ApiConfig.webOrigin): string {
-  return `${origin}${path}`;
+/** A page of the service's site, which every screen opens through this one rule. */
+export function sitePage(path: string, origin: string = ApiConfig.siteOrigin): string {
+  return `${origin.replace(/\/+$/, '')}${path}`;
 }

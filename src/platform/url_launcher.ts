@@ -1,25 +1,50 @@
 // Links handed to other apps: web pages in the device's browser, e-mail and phone links. Only
-// https:, mailto: and tel: addresses ever leave the app; anything else is refused up front.
+// https:, mailto: and tel: addresses ever leave the app, and the http: pages of a loopback origin
+// the build was given (the local stand-in serves the site's pages); anything else is refused up
+// front.
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { ApiConfig } from '@/config/api_config';
 
 const ALLOWED_SCHEMES = new Set(['https:', 'mailto:', 'tel:']);
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The loopback http origins among the build's own: the backend and the service's sites. */
+export function loopbackOrigins(origins: readonly string[]): ReadonlySet<string> {
+  const kept = new Set<string>();
+  for (const origin of origins) {
+    try {
+      const url = new URL(origin);
+      if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) kept.add(url.origin);
+    } catch {
+      // Not an origin: nothing to accept.
+    }
+  }
+  return kept;
+}
+
+const BUILD_LOOPBACK_ORIGINS = loopbackOrigins([
+  ApiConfig.origin,
+  ApiConfig.webOrigin,
+  ApiConfig.siteOrigin,
+]);
 
 /** The address, parsed, when it may be handed to another app; null otherwise. */
-export function launchableUrl(address: string): URL | null {
+export function launchableUrl(
+  address: string,
+  loopback: ReadonlySet<string> = BUILD_LOOPBACK_ORIGINS,
+): URL | null {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return null;
   }
+  const web = url.protocol === 'https:' || url.protocol === 'http:';
+  if (web && (url.hostname === '' || url.username !== '' || url.password !== '')) return null;
+  if (url.protocol === 'http:') return loopback.has(url.origin) ? url : null;
   if (!ALLOWED_SCHEMES.has(url.protocol)) return null;
-  if (
-    url.protocol === 'https:' &&
-    (url.hostname === '' || url.username !== '' || url.password !== '')
-  )
-    return null;
   return url;
 }
 
@@ -58,7 +83,7 @@ export class CapacitorUrlLauncher implements UrlLauncher {
   async launchExternal(address: string): Promise<boolean> {
     const url = launchableUrl(address);
     if (url === null) return false;
-    if (url.protocol === 'https:') {
+    if (url.protocol === 'https:' || url.protocol === 'http:') {
       await Browser.open({ url: url.href });
       return true;
     }

@@ -17,6 +17,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import { ApiConfig } from '@/config/api_config';
+import { sitePage } from '@/config/support_contacts';
 import { env } from '@/config/env';
 import { AppColors, FeedbackColors, LNColors } from '@/config/ln_colors';
 import { useStillOpen } from '@/core/navigation/page_stack';
@@ -80,9 +81,9 @@ export const LegalTexts = {
 
 export const DOCUMENT_UNAVAILABLE = "Impossible d'ouvrir le document";
 
-/** A document's address: the service's web origin, "/legal", then the document's path. */
-export function legalDocumentUrl(path: string, origin: string = ApiConfig.webOrigin): string {
-  return `${origin}/legal${path}`;
+/** A document's address: the service's site, "/legal", then the document's path. */
+export function legalDocumentUrl(path: string, origin: string = ApiConfig.siteOrigin): string {
+  return sitePage(`/legal${path}`, origin);
 }
 
 const GREY = '#9E9E9E';

@@ -1,22 +1,47 @@
 // The toolkit's date and time picker dialogs (their own labels stay in English, 24-hour clock),
 // drawn with a light scheme whose primary colour is the given accent. Loaded on the first opening
-// of a picker, in a chunk of their own.
+// of a picker, in a chunk of their own. "OK" takes the value shown, changed or not; only "Cancel"
+// or a tap outside ends without one.
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
-import { type ReactNode, useMemo, useState } from 'react';
+import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
+import type { PickersActionBarProps } from '@mui/x-date-pickers/PickersActionBar';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import type { DatePickerRequest, TimePickerRequest } from './ln_pickers';
 import { LNDialog as Dialog } from './ln_overlays';
 
-/** What a picker inside the frame needs: its value and the frame's two endings. */
+/** What a picker inside the frame needs: its value and the frame's own action bar. */
 interface PickerParts {
   value: Date | null;
   onChange: (next: Date | null) => void;
-  onAccept: (picked: Date | null) => void;
-  onClose: () => void;
-  slotProps: { actionBar: { actions: ('cancel' | 'accept')[] } };
+  slots: { actionBar: typeof FrameActionBar };
+}
+
+interface FrameEnds {
+  readonly accept: () => void;
+  readonly cancel: () => void;
+}
+
+const FrameEndsContext = createContext<FrameEnds>({ accept: () => {}, cancel: () => {} });
+
+/**
+ * The toolkit's own bar accepts only a value that changed since the opening (an untouched "OK"
+ * would end like "Cancel"): this one ends the frame itself, with the toolkit's labels.
+ */
+function FrameActionBar({ className, sx }: PickersActionBarProps) {
+  const ends = useContext(FrameEndsContext);
+  const labels = usePickerTranslations();
+  return (
+    <DialogActions className={className} sx={sx}>
+      <Button onClick={ends.cancel}>{labels.cancelButtonLabel}</Button>
+      <Button onClick={ends.accept}>{labels.okButtonLabel}</Button>
+    </DialogActions>
+  );
 }
 
 function PickerFrame({
@@ -40,17 +65,17 @@ function PickerFrame({
     [accent],
   );
   const [value, setValue] = useState<Date | null>(initial);
+  const ends = useMemo<FrameEnds>(
+    () => ({ accept: () => onDone(value ?? initial), cancel: () => onDone(null) }),
+    [initial, onDone, value],
+  );
   return (
     <ThemeProvider theme={theme}>
       <LocalizationProvider dateAdapter={AdapterDateFns}>
-        <Dialog open onClose={() => onDone(null)} slotProps={{ paper: { 'aria-label': label } }}>
-          {children({
-            value,
-            onChange: setValue,
-            onAccept: (picked) => onDone(picked ?? value),
-            onClose: () => onDone(null),
-            slotProps: { actionBar: { actions: ['cancel', 'accept'] } },
-          })}
+        <Dialog open onClose={ends.cancel} slotProps={{ paper: { 'aria-label': label } }}>
+          <FrameEndsContext value={ends}>
+            {children({ value, onChange: setValue, slots: { actionBar: FrameActionBar } })}
+          </FrameEndsContext>
         </Dialog>
       </LocalizationProvider>
     </ThemeProvider>

@@ -129,8 +129,11 @@ describe('professionals', () => {
     expect(screen.getByText('Aucun professionnel trouvé')).toBeVisible();
   });
 
-  it('the menu acts at once, without notice; "Voir le profil" only taps', async () => {
-    const { user, haptics, snackBar } = await opened('/admin/pros', <AdminProsScreen />);
+  it('the menu acts at once, without notice; "Voir le profil" only says it is coming', async () => {
+    const { user, haptics, snackBar, clearSnackBars } = await opened(
+      '/admin/pros',
+      <AdminProsScreen />,
+    );
     expect(await menuEntries(user, 'Belle & Bien')).toEqual([
       'Voir le profil',
       'Réactiver',
@@ -143,6 +146,8 @@ describe('professionals', () => {
     expect(figures()).toEqual(['Total : 4', 'Approuvés : 2', 'En attente : 1']);
     await chooseInMenu(user, 'Beauty Lounge Paris', 'Voir le profil');
     expect(rows('Professionnels')).toEqual(PROS);
+    expect(snackBar()).toMatchObject({ text: 'Cette fonctionnalité sera bientôt disponible' });
+    clearSnackBars();
     await chooseInMenu(user, 'Beauty Lounge Paris', 'Supprimer');
     expect(rows('Professionnels')).toEqual(['Esthétique Zen', 'Glow Studio', 'Belle & Bien']);
     expect(snackBar()).toBeNull();

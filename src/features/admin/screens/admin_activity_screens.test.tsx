@@ -199,8 +199,10 @@ describe('products', () => {
     expect(rows('Produits')).not.toContain('Crème Hydratante Bio');
     expect(figures()).toEqual(['Total : 3', 'Actifs : 1', 'Rupture : 1']);
     clear();
+    const shown = rows('Produits');
     await chooseInMenu(user, 'Huile de Massage', 'Voir');
-    expect(snackBar()).toBeNull();
+    expect(snackBar()).toMatchObject({ text: 'Cette fonctionnalité sera bientôt disponible' });
+    expect(rows('Produits')).toEqual(shown);
   });
 
   it('"Ajouter" shows the 2-second notice and opens nothing', async () => {

@@ -1,7 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readNotifier } from '@/core/providers/store';
+import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
+import { readNotifier, readState } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
 import { renderApp } from '@/testing/render';
 import { standInForTests } from '@/testing/stand_in';
@@ -213,12 +214,14 @@ describe('admin dashboard', () => {
     },
   );
 
-  it('a page closed while signing out: the session ends, no navigation follows', async () => {
+  it('a sign-out says it is under way; a page closed meanwhile: no navigation follows', async () => {
     const { app, store } = await openDashboard(1024);
     await standIn.delay('/auth/logout', 200);
     await userEvent.click(
       within(screen.getByRole('navigation')).getByRole('button', { name: 'Déconnexion' }),
     );
+    expect(readState(store, snackBarQueueProvider).current?.text).toBe('Déconnexion en cours...');
+    expect(readNotifier(store, currentUserProvider).user).not.toBeNull();
     act(() => app.stack.go('/forgot-password'));
     await waitFor(() => expect(readNotifier(store, currentUserProvider).user).toBeNull());
     await new Promise((r) => setTimeout(r, 50));

@@ -84,9 +84,12 @@ export function AdminDashboardScreen() {
     onBackToSite: () => navigation.go(AppRoutes.welcome),
     // A sign-out chosen here goes where this page says, not to the guard's sign-in.
     onSignOut: () =>
-      void chosenSignOut.signOut(() => {
-        if (stillOpen()) navigation.go(AppRoutes.accountType);
-      }),
+      void chosenSignOut.signOut(
+        () => {
+          if (stillOpen()) navigation.go(AppRoutes.accountType);
+        },
+        { announce: true },
+      ),
   };
 
   const body = (

@@ -14,6 +14,7 @@ import { withOpacity } from '@/config/ln_colors';
 import { useStillOpen } from '@/core/navigation/page_stack';
 import { clockProvider } from '@/core/providers/clock_provider';
 import { useNotifier, useRead, useWatch } from '@/core/providers/store';
+import { useComingSoonNotice } from '@/shared/widgets/coming_soon_notice';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { relativeDate } from '../models/admin_dates';
 import type { AdminUser } from '../models/admin_user';
@@ -33,6 +34,7 @@ export function AdminManageAdminsScreen() {
   const notifier = useNotifier(adminUsersProvider);
   const stillOpen = useStillOpen();
   const showSnackBar = useSnackBar();
+  const comingSoon = useComingSoonNotice();
   const [dialog, setDialog] = useState<Pending>(null);
   const opened = useRef(false);
   useEffect(() => {
@@ -123,7 +125,7 @@ export function AdminManageAdminsScreen() {
         onCancel={() => setDialog(null)}
         onConfirm={() => {
           setDialog(null);
-          showSnackBar('Email de réinitialisation envoyé', { kind: 'success' });
+          comingSoon();
         }}
       >
         {dialog?.kind === 'reset'

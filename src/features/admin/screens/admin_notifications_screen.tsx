@@ -16,6 +16,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { clockProvider } from '@/core/providers/clock_provider';
 import { useRead } from '@/core/providers/store';
+import { useComingSoonNotice } from '@/shared/widgets/coming_soon_notice';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { shortRelativeTime } from '../models/admin_dates';
 import {
@@ -147,6 +148,7 @@ function Figure({
 function NotificationCard({ notification: n }: { notification: AdminNotification }) {
   const palette = useAdminPalette();
   const now = useRead(clockProvider)();
+  const comingSoon = useComingSoonNotice();
   const type = TYPES[n.type] ?? OTHER_TYPE;
   const Icon = type.icon;
   return (
@@ -182,8 +184,8 @@ function NotificationCard({ notification: n }: { notification: AdminNotification
         </Box>
         <AdminMoreMenu
           entries={[
-            { label: 'Dupliquer', onChoose: () => undefined },
-            { label: 'Supprimer', color: AdminAccents.red, onChoose: () => undefined },
+            { label: 'Dupliquer', onChoose: comingSoon },
+            { label: 'Supprimer', color: AdminAccents.red, onChoose: comingSoon },
           ]}
         />
       </AdminCard>

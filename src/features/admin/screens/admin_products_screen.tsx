@@ -65,6 +65,8 @@ export function AdminProductsScreen() {
     } else if (action === 'reject') {
       setItems((rows) => rows.filter((r) => r.id !== product.id));
       showSnackBar('Produit rejeté', { kind: 'error' });
+    } else if (action === 'view') {
+      comingSoon();
     }
   };
 

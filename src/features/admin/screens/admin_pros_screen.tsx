@@ -14,6 +14,7 @@ import { useState } from 'react';
 import { AppColors, FeedbackColors, SurfaceColors, withOpacity } from '@/config/ln_colors';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
+import { useComingSoonNotice } from '@/shared/widgets/coming_soon_notice';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { type AdminPro, copyPro, filterPros, samplePros } from '../models/admin_pro';
 import { countStatus } from '../models/sample_text';
@@ -49,6 +50,7 @@ export const ADD_PRO_MESSAGE =
 export function AdminProsScreen() {
   const haptics = useRead(hapticsProvider);
   const showSnackBar = useSnackBar();
+  const comingSoon = useComingSoonNotice();
   const { loading, items: pros, load: loadPros, setItems } = useSimulatedLoad(samplePros);
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState('all');
@@ -77,6 +79,7 @@ export function AdminProsScreen() {
     if (action === 'suspend') setStatus(pro, 'suspended');
     else if (action === 'activate') setStatus(pro, 'approved');
     else if (action === 'delete') remove(pro);
+    else if (action === 'view') comingSoon();
   };
 
   return (

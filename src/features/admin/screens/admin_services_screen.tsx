@@ -80,6 +80,8 @@ export function AdminServicesScreen() {
     } else if (action === 'disable') {
       setStatus(service, 'disabled');
       showSnackBar('Service désactivé', { color: FeedbackColors.pending });
+    } else if (action === 'view') {
+      comingSoon();
     }
   };
 

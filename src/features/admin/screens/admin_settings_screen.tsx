@@ -36,7 +36,8 @@ import { apiClientProvider } from '@/core/network/api_client';
 import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useNotifier, useRead } from '@/core/providers/store';
-import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import { chosenSignOutProvider } from '@/features/auth/providers/chosen_sign_out_provider';
+import { useComingSoonNotice } from '@/shared/widgets/coming_soon_notice';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { adminAddress } from '../data/admin_address';
 import { AdminDialog } from '../widgets/admin_dialogs';
@@ -123,8 +124,9 @@ export function AdminSettingsScreen() {
   const stillOpen = useStillOpen();
   const haptics = useRead(hapticsProvider);
   const api = useRead(apiClientProvider);
-  const session = useNotifier(currentUserProvider);
+  const chosenSignOut = useNotifier(chosenSignOutProvider);
   const showSnackBar = useSnackBar();
+  const comingSoon = useComingSoonNotice();
 
   const [switches, setSwitches] = useState<Record<SwitchKey, boolean>>(() => defaultSwitches());
   const [rate, setRate] = useState(15);
@@ -179,10 +181,14 @@ export function AdminSettingsScreen() {
     showSnackBar('Cache vidé avec succès', { kind: 'success' });
   };
 
-  const signOut = async () => {
+  const signOut = () => {
     setDialog(null);
-    await session.logout();
-    if (stillOpen()) navigation.go(AppRoutes.adminLogin);
+    void chosenSignOut.signOut(
+      () => {
+        if (stillOpen()) navigation.go(AppRoutes.adminLogin);
+      },
+      { announce: true },
+    );
   };
 
   return (
@@ -268,7 +274,7 @@ export function AdminSettingsScreen() {
               icon={Download}
               title="Exporter les données"
               subtitle="Télécharger un export complet"
-              onTap={tapped(() => undefined)}
+              onTap={tapped(comingSoon)}
             />
           </SettingsSection>
           <SettingsSection title="Sécurité" icon={Security}>
@@ -331,7 +337,7 @@ export function AdminSettingsScreen() {
         confirmLabel="Déconnexion"
         confirmColor={AdminAccents.error}
         onCancel={() => setDialog(null)}
-        onConfirm={() => void signOut()}
+        onConfirm={signOut}
       >
         Vous devrez vous reconnecter pour accéder au panneau d&apos;administration.
       </AdminDialog>

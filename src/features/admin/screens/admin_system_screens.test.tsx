@@ -119,12 +119,15 @@ describe('platform settings', () => {
     expect(app.locations().at(-1)).toBe('/admin/manage-admins');
   });
 
-  it('signs out, also offline, and lands alone on the admin sign-in', async () => {
+  it('signs out, also offline, saying so meanwhile, and lands alone on the admin sign-in', async () => {
     const { app, secureStore } = await openAt('/admin/settings');
     await standIn.fail('/auth/logout', 500);
+    await standIn.delay('/auth/logout', 200);
     await userEvent.click(await screen.findByRole('button', { name: 'Se déconnecter' }));
     const dialog = within(screen.getByRole('dialog', { name: 'Se déconnecter ?' }));
     await userEvent.click(dialog.getByRole('button', { name: 'Déconnexion' }));
+    expect(await screen.findByText('Déconnexion en cours...')).toBeVisible();
+    expect(app.locations()).toEqual(['/admin/dashboard', '/admin/settings']);
     await waitFor(() => expect(app.locations()).toEqual(['/admin/login']));
     expect(secureStore.values.has('auth_token')).toBe(false);
   });
@@ -324,7 +327,8 @@ describe('administrators', () => {
     const reset = screen.getByRole('dialog', { name: 'Réinitialiser le mot de passe' });
     expect(reset).toHaveTextContent('Un email de réinitialisation sera envoyé à alice@lunessa.fr.');
     await userEvent.click(within(reset).getByRole('button', { name: 'Envoyer' }));
-    expect(await screen.findByText('Email de réinitialisation envoyé')).toBeVisible();
+    expect(await screen.findByText('Cette fonctionnalité sera bientôt disponible')).toBeVisible();
+    expect(screen.queryByText('Email de réinitialisation envoyé')).toBeNull();
     const writes = (await standIn.requests()).filter((r) =>
       r.path.startsWith('/admin/administrators/'),
     );

@@ -12,6 +12,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { withOpacity } from '@/config/ln_colors';
+import { useComingSoonNotice } from '@/shared/widgets/coming_soon_notice';
 import { FadedLogo } from '@/shared/widgets/ln_faded_logo';
 import { dayMonthYear } from '../models/admin_dates';
 import type { BlogArticle } from '../models/blog_article';
@@ -113,6 +114,7 @@ export function AdminArticleCard({
   onDelete: () => void;
 }) {
   const palette = useAdminPalette();
+  const comingSoon = useComingSoonNotice();
   return (
     <Box component="li" aria-label={article.title}>
       <AdminCard sx={{ overflow: 'hidden' }}>
@@ -167,13 +169,13 @@ export function AdminArticleCard({
               label="Voir"
               icon={<Visibility />}
               color={AdminAccents.rose}
-              onClick={() => undefined}
+              onClick={comingSoon}
             />
             <CardButton
               label="Éditer"
               icon={<Edit />}
               color={AdminAccents.blue}
-              onClick={() => undefined}
+              onClick={comingSoon}
             />
             <CardButton
               label="Supprimer"

@@ -2,12 +2,14 @@
 // "Erreur de chargement" on failure, an empty text, or one row per record in the order received.
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { withOpacity } from '@/config/ln_colors';
 import type { AsyncValue } from '@/core/models/async_value';
 import { useWatch } from '@/core/providers/store';
+import { useComingSoonNotice } from '@/shared/widgets/coming_soon_notice';
 import type { RecentPro, RecentUser } from '../models/recent_sign_ups';
 import { recentProsProvider, recentUsersProvider } from '../providers/admin_dashboard_providers';
 import { AdminIconTile } from './admin_icon_tile';
@@ -124,6 +126,7 @@ export function AdminRecentUsersList() {
 export function AdminRecentProsList() {
   const palette = useAdminPalette();
   const pros = useWatch(recentProsProvider);
+  const comingSoon = useComingSoonNotice();
   return (
     <ListStates<RecentPro>
       value={pros}
@@ -135,8 +138,10 @@ export function AdminRecentProsList() {
           gradient={AdminAccents.copperGradient}
           name={pro.fullName}
           end={
-            <Box
+            <ButtonBase
+              onClick={comingSoon}
               sx={{
+                fontFamily: 'inherit',
                 display: 'flex',
                 alignItems: 'center',
                 gap: 0.5,
@@ -152,7 +157,7 @@ export function AdminRecentProsList() {
             >
               Voir
               <ArrowForward sx={{ fontSize: 14 }} />
-            </Box>
+            </ButtonBase>
           }
         >
           {pro.businessName !== null ? (

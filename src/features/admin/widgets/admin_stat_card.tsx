@@ -8,6 +8,15 @@ import { AdminCard } from './admin_card';
 import { AdminIconTile } from './admin_icon_tile';
 import { AdminAccents, useAdminPalette } from './admin_palette';
 
+/** A bold figure's character takes at most this share of its font size in width. */
+const CHARACTER_WIDTH_EM = 0.68;
+
+/** 28 px, or less, so that the whole figure fits the width of its column. */
+export function figureFontSize(value: string): string {
+  const characters = Math.max(Array.from(value).length, 1);
+  return `min(28px, calc(100cqw / ${(characters * CHARACTER_WIDTH_EM).toFixed(2)}))`;
+}
+
 export function AdminStatCard({
   title,
   value,
@@ -36,9 +45,10 @@ export function AdminStatCard({
         <Typography
           sx={{
             mt: 0.5,
-            fontSize: 'min(28px, 28cqw)',
+            fontSize: figureFontSize(value),
             fontWeight: 700,
             whiteSpace: 'nowrap',
+            overflow: 'hidden',
             color: palette.text,
           }}
         >

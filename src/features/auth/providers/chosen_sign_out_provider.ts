@@ -1,6 +1,7 @@
 // A sign-out the user chose on a guarded page: while it runs, the access guard stands aside, so
 // the page itself decides where to go once the session has ended (the account-type choice), not
 // the guard's sign-in redirect.
+import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
 import {
   Notifier,
   notifierProvider,
@@ -9,6 +10,9 @@ import {
   type Store,
 } from '@/core/providers/store';
 import { currentUserProvider } from './current_user_provider';
+
+/** The notice of a sign-out under way (the backend may take up to its limit to answer). */
+export const SIGNING_OUT_TEXT = 'Déconnexion en cours...';
 
 export class ChosenSignOutNotifier extends Notifier<boolean> {
   private running = 0;
@@ -20,10 +24,12 @@ export class ChosenSignOutNotifier extends Notifier<boolean> {
   /**
    * Signs out and then runs `afterwards` (which checks that its page is still open). When the
    * sign-out fails (the token could not be deleted), nothing follows and the page stays.
+   * `announce` shows "Déconnexion en cours..." first, as the client's settings do.
    */
-  async signOut(afterwards: () => void): Promise<void> {
+  async signOut(afterwards: () => void, { announce = false } = {}): Promise<void> {
     this.running += 1;
     this.state = true;
+    if (announce) readNotifier(this.store, snackBarQueueProvider).show(SIGNING_OUT_TEXT);
     try {
       await readNotifier(this.store, currentUserProvider).logout();
       afterwards();

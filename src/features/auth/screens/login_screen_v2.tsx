@@ -8,7 +8,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { ApiConfig } from '@/config/api_config';
+import { sitePage } from '@/config/support_contacts';
 import { AppRoutes } from '@/config/app_routes';
 import { LNColors, withOpacity } from '@/config/ln_colors';
 import { useNavigation, usePageExtra } from '@/core/navigation/page_stack';
@@ -89,7 +89,7 @@ export function LoginScreenV2({ userType }: { userType: string }) {
 
   const openProSignUp = async () => {
     setSheetOpen(false);
-    const address = `${ApiConfig.webOrigin.replace(/\/+$/, '')}/register`;
+    const address = sitePage('/register');
     const opened = (await launcher.canLaunch(address)) && (await launcher.launchExternal(address));
     if (!opened) showSnackBar("Impossible d'ouvrir le lien", { kind: 'error' });
   };

@@ -17,10 +17,10 @@ import { userModeProvider } from '../providers/user_mode_provider';
 const standIn = standInForTests();
 // The screens load with their routes; a first load on a busy machine may take a while.
 configure({ asyncUtilTimeout: 10000 });
-const webOrigin = ApiConfig.webOrigin;
+const siteOrigin = ApiConfig.siteOrigin;
 
 afterEach(() => {
-  ApiConfig.webOrigin = webOrigin;
+  ApiConfig.siteOrigin = siteOrigin;
 });
 
 async function setup() {
@@ -56,7 +56,7 @@ describe('welcome screen', () => {
   });
 
   it("opens the service's terms and privacy pages only when the device can open them", async () => {
-    ApiConfig.webOrigin = 'https://lunessa.example';
+    ApiConfig.siteOrigin = 'https://lunessa.example';
     const { launcher } = await setup();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: "Conditions d'utilisation" }));

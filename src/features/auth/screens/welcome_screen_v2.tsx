@@ -9,7 +9,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { ApiConfig } from '@/config/api_config';
+import { sitePage } from '@/config/support_contacts';
 import { AppRoutes } from '@/config/app_routes';
 import { logoUrl } from '@/config/assets';
 import { LNColors, withOpacity } from '@/config/ln_colors';
@@ -24,11 +24,6 @@ import {
   useSignInPalette,
 } from '@/shared/widgets/sign_in_palette';
 
-/** A web page of the service: its origin followed by `path`. */
-function webPage(path: string): string {
-  return `${ApiConfig.webOrigin.replace(/\/+$/, '')}${path}`;
-}
-
 export function WelcomeScreenV2() {
   const palette = useSignInPalette();
   const navigation = useNavigation();
@@ -37,7 +32,7 @@ export function WelcomeScreenV2() {
   const launcher = useRead(urlLauncherProvider);
 
   const openPage = async (path: string) => {
-    const address = webPage(path);
+    const address = sitePage(path);
     // A page the device cannot open: nothing happens.
     if (await launcher.canLaunch(address)) await launcher.launchExternal(address);
   };

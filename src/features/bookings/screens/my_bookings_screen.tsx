@@ -5,7 +5,7 @@ import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { AppColors, FeedbackColors } from '@/config/ln_colors';
 import { useNavigation } from '@/core/navigation/page_stack';
@@ -13,6 +13,7 @@ import { LNAlertDialog } from '@/shared/widgets/ln_alert_dialog';
 import { LNRefreshIndicator } from '@/shared/widgets/ln_refresh_indicator';
 import { LNColumnPage } from '@/shared/widgets/ln_page_frame';
 import { LunessaAppBar } from '@/shared/widgets/lunessa_app_bar';
+import { LNSwipeViews, tabIds } from '@/shared/widgets/ln_swipe_views';
 import { LunessaEmptyState } from '@/shared/widgets/lunessa_loading';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import {
@@ -25,9 +26,6 @@ import { BookingCard } from '../widgets/booking_card';
 
 /** A pull shows the indicator this long and changes nothing. */
 export const BOOKINGS_REFRESH_MS = 1000;
-/** A sideways swipe this long changes the tab. */
-const SWIPE_PX = 60;
-
 const TAB_LABELS = ['À venir', 'Passés'] as const;
 
 export function MyBookingsScreen() {
@@ -40,7 +38,6 @@ export function MyBookingsScreen() {
   // The notice keeps its booking while it closes, so its text stays until it is gone.
   const [modifying, setModifying] = useState<ClientBooking | null>(null);
   const [modifyOpen, setModifyOpen] = useState(false);
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
 
   const rebook = () => navigation.push(AppRoutes.bookingCreate);
 
@@ -125,40 +122,20 @@ export function MyBookingsScreen() {
               <Tab
                 key={label}
                 label={label}
-                id={`bookings-tab-${i}`}
-                aria-controls={`bookings-panel-${i}`}
+                id={tabIds('bookings', i).tab}
+                aria-controls={tabIds('bookings', i).panel}
               />
             ))}
           </Tabs>
         }
       />
-      <Box
-        sx={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}
-        onPointerDown={(e) => {
-          swipeStart.current = { x: e.clientX, y: e.clientY };
-        }}
-        onPointerUp={(e) => {
-          const start = swipeStart.current;
-          swipeStart.current = null;
-          if (start === null) return;
-          const dx = e.clientX - start.x;
-          if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(e.clientY - start.y)) return;
-          setTab((current) => (dx < 0 ? Math.min(current + 1, 1) : Math.max(current - 1, 0)));
-        }}
-      >
-        {[upcoming, past].map((bookings, i) => (
-          <Box
-            key={TAB_LABELS[i]}
-            role="tabpanel"
-            id={`bookings-panel-${i}`}
-            aria-labelledby={`bookings-tab-${i}`}
-            hidden={tab !== i}
-            sx={{ height: '100%' }}
-          >
-            {tab === i && list(bookings, i === 0)}
-          </Box>
-        ))}
-      </Box>
+      <LNSwipeViews
+        idPrefix="bookings"
+        index={tab}
+        onIndexChange={setTab}
+        fill
+        panels={[list(upcoming, true), list(past, false)]}
+      />
       <LNAlertDialog
         open={cancelling !== null}
         title="Annuler le rendez-vous"

@@ -10,11 +10,7 @@ import { createTestStore } from '@/testing/test_store';
 import { SnackBarOutlet } from '@/shared/widgets/snack_bar_outlet';
 import { type CalendarRepository, calendarRepositoryProvider } from '../data/calendar_repository';
 import { ProHours, ProHoursResponse } from '../models/pro_hours';
-import {
-  dayText,
-  type ProUnavailability,
-  UnavailabilitiesResponse,
-} from '../models/pro_unavailability';
+import { dayText, ProUnavailability, UnavailabilitiesResponse } from '../models/pro_unavailability';
 import { EditHoursScreen } from './edit_hours_screen';
 import { ManageUnavailabilityScreen } from './manage_unavailability_screen';
 
@@ -281,5 +277,29 @@ describe('ManageUnavailabilityScreen, the add sheet', () => {
     });
     expect(fake.created).toEqual([]);
     expect(screen.getByRole('dialog', { name: 'Nouvelle indisponibilité' })).toBeVisible();
+  });
+});
+
+describe('ManageUnavailabilityScreen, notes of several lines', () => {
+  it('the card shows the first line; the details sheet the lines as written', async () => {
+    const fake = new FakeCalendarRepository();
+    const notes = 'Rendez-vous médical\nRetour vers 15 h,  pas avant';
+    fake.getUnavailabilities = () =>
+      Promise.resolve(
+        new UnavailabilitiesResponse(
+          [new ProUnavailability({ id: 4, date: new Date(2026, 2, 10), allDay: true, notes })],
+          1,
+        ),
+      );
+    const { user } = open(<ManageUnavailabilityScreen />, fake);
+    const region = await screen.findByRole('article', { name: 'Indisponible, mardi 10 mars' });
+    expect(within(region).getByText('Rendez-vous médical')).toBeVisible();
+    expect(within(region).queryByText(/Retour/)).toBeNull();
+    await user.click(within(region).getByRole('button', { name: 'Détails : Indisponible' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Indisponible' });
+    const written = within(sheet).getByText(
+      (_, el) => el?.tagName === 'SPAN' && el.textContent === notes,
+    );
+    expect(written).toHaveStyle({ whiteSpace: 'pre-wrap' });
   });
 });

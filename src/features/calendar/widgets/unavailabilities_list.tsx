@@ -18,6 +18,11 @@ import type { ProUnavailability } from '../models/pro_unavailability';
 
 export const UNTITLED = 'Indisponible';
 
+/** The notes up to their first line break. */
+export function firstLine(notes: string): string {
+  return notes.split(/\r\n|\r|\n/, 1)[0]!;
+}
+
 export function UnavailabilitiesList({
   periods,
   showPast,
@@ -140,7 +145,7 @@ export function UnavailableBlock({
               textOverflow: 'ellipsis',
             }}
           >
-            {period.notes}
+            {firstLine(period.notes)}
           </Box>
         )}
       </Box>

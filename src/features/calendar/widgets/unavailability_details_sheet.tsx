@@ -28,7 +28,8 @@ export function UnavailabilityDetailsSheet({
 }) {
   const palette = useProPalette();
   const titleId = useId();
-  const row = (Icon: typeof SvgIcon, text: string) => (
+  // The notes keep their line breaks and spaces as typed.
+  const row = (Icon: typeof SvgIcon, text: string, asWritten = false) => (
     <Box
       sx={{
         display: 'flex',
@@ -40,7 +41,14 @@ export function UnavailabilityDetailsSheet({
       }}
     >
       <Icon aria-hidden sx={{ fontSize: '20px', color: PRO_ROSE }} />
-      <Box component="span">{text}</Box>
+      <Box
+        component="span"
+        sx={
+          asWritten ? { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0 } : undefined
+        }
+      >
+        {text}
+      </Box>
     </Box>
   );
   return (
@@ -63,7 +71,7 @@ export function UnavailabilityDetailsSheet({
           </Box>
           {row(CalendarTodayIcon, formatFr(period.date, 'EEEE d MMMM yyyy'))}
           {row(AccessTimeIcon, period.timeDisplay)}
-          {period.notes !== null && period.notes !== '' && row(NotesIcon, period.notes)}
+          {period.notes !== null && period.notes !== '' && row(NotesIcon, period.notes, true)}
           {!period.isPast && (
             <Button
               variant="outlined"

@@ -62,6 +62,9 @@ interface FieldSpec {
   words: boolean;
 }
 
+/** The width at which "Code postal" and a typed code read whole. */
+const POSTAL_CODE_MIN_WIDTH = 124;
+
 const FIELDS: Record<keyof DeliveryFields, FieldSpec> = {
   fullName: { key: 'fullName', label: 'Nom complet', inputMode: 'text', words: true },
   phone: { key: 'phone', label: 'Téléphone', inputMode: 'tel', words: false },
@@ -79,7 +82,7 @@ export function AddressStep({
   errors: Partial<Record<keyof DeliveryFields, boolean>>;
   onChange: (key: keyof DeliveryFields, value: string) => void;
 }) {
-  const field = ({ key, label, inputMode, words }: FieldSpec, flex = 1) => (
+  const field = ({ key, label, inputMode, words }: FieldSpec, flex = 1, minWidth = 0) => (
     <TextField
       key={key}
       label={label}
@@ -88,7 +91,7 @@ export function AddressStep({
       error={errors[key] === true}
       helperText={errors[key] === true ? 'Requis' : undefined}
       fullWidth
-      sx={{ flex, '& .MuiOutlinedInput-root': { borderRadius: '12px' } }}
+      sx={{ flex, minWidth, '& .MuiOutlinedInput-root': { borderRadius: '12px' } }}
       slotProps={{
         htmlInput: {
           inputMode,
@@ -105,7 +108,8 @@ export function AddressStep({
       {field(FIELDS.address)}
       <Box sx={{ display: 'flex', gap: '12px' }}>
         {field(FIELDS.city, 2)}
-        {field(FIELDS.postalCode, 1)}
+        {/* A third of the row, but never too narrow for its label on a small phone. */}
+        {field(FIELDS.postalCode, 1, POSTAL_CODE_MIN_WIDTH)}
       </Box>
     </Box>
   );

@@ -70,7 +70,12 @@ function SheetDialog({ request }: { request: TestSheetRequest }) {
           }}
           error={invalid}
           helperText={invalid ? 'Numéro de carte invalide' : ' '}
-          slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'cc-number' } }}
+          // The label stays above the field: a number the browser fills in itself (autofill)
+          // sends no change, and a resting label would sit on it.
+          slotProps={{
+            htmlInput: { inputMode: 'numeric', autoComplete: 'cc-number' },
+            inputLabel: { shrink: true },
+          }}
         />
         <Button
           type="submit"

@@ -150,6 +150,38 @@ describe('EstheticianCalendarScreenV2', () => {
     );
   });
 
+  it.each([
+    ['"OK" on the proposed time takes it', 'OK', '10:00'],
+    ['"Cancel" leaves the field as it was', 'Cancel', ''],
+    ['a tap outside leaves the field as it was', null, ''],
+  ])('"Heure": %s', async (_, button, written) => {
+    const { user } = await openCalendar();
+    await user.click(screen.getByRole('button', { name: 'Nouveau rendez-vous' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Nouveau rendez-vous' });
+    await user.click(within(sheet).getByRole('textbox', { name: 'Heure' }));
+    const picker = await screen.findByRole('dialog', { name: 'Time picker' }, FIRST);
+    if (button === null)
+      fireEvent.click(picker.closest('.MuiDialog-root')!.querySelector('.MuiBackdrop-root')!);
+    else await user.click(within(picker).getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Time picker' })).toBeNull());
+    expect(within(sheet).getByRole('textbox', { name: 'Heure' })).toHaveValue(written);
+  });
+
+  it('"Heure": a changed time then "OK" takes the time shown', async () => {
+    const { user } = await openCalendar();
+    await user.click(screen.getByRole('button', { name: 'Jour' }));
+    await user.click(screen.getByRole('button', { name: 'Disponible à 15:00' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Nouveau rendez-vous' });
+    await user.click(within(sheet).getByRole('textbox', { name: 'Heure' }));
+    const picker = await screen.findByRole('dialog', { name: 'Time picker' }, FIRST);
+    within(picker).getByRole('listbox').focus();
+    await user.keyboard('{ArrowUp}{ArrowUp}');
+    await user.click(within(picker).getByRole('button', { name: 'OK' }));
+    await waitFor(() =>
+      expect(within(sheet).getByRole('textbox', { name: 'Heure' })).toHaveValue('17:00'),
+    );
+  });
+
   it('the sync notices: blue at once for 3 s, then the green one; none after closing', async () => {
     const { user, snackBar, stack } = await openCalendar();
     const openSync = async () => {

@@ -216,7 +216,7 @@ describe('EstheticianDashboardScreenV2', () => {
     expect(app.secureStore.values.has('auth_token')).toBe(false);
   });
 
-  it('a sign-out that ends after the dashboard closed moves nobody', async () => {
+  it('a sign-out says it is under way; one that ends after the dashboard closed moves nobody', async () => {
     const app = await openAsPro(standIn, '/client/home');
     act(() => app.stack.push('/esthetician/dashboard'));
     await screen.findByText('1250€', {}, FIRST);
@@ -229,6 +229,8 @@ describe('EstheticianDashboardScreenV2', () => {
         name: 'Déconnexion',
       }),
     );
+    expect(app.snackBar()?.text).toBe('Déconnexion en cours...');
+    expect(readNotifier(app.store, currentUserProvider).user).not.toBeNull();
     act(() => app.stack.pop());
     await waitFor(() =>
       expect(readNotifier(app.store, currentUserProvider).state).toEqual({

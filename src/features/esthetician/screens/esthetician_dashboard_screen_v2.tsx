@@ -106,9 +106,12 @@ export function EstheticianDashboardScreenV2() {
     // The access guard stands aside while the chosen sign-out runs: the dashboard goes to the
     // account-type choice, not the guard's sign-in page. One that could not forget the token
     // leaves the dashboard where it is.
-    void readNotifier(store, chosenSignOutProvider).signOut(() => {
-      if (stillOpen()) navigation.go(AppRoutes.accountType);
-    });
+    void readNotifier(store, chosenSignOutProvider).signOut(
+      () => {
+        if (stillOpen()) navigation.go(AppRoutes.accountType);
+      },
+      { announce: true },
+    );
   };
 
   const refresh = async () => {
@@ -148,7 +151,9 @@ export function EstheticianDashboardScreenV2() {
           <ProPerformanceChart />
         </Section>
         <Section title="Actions rapides">
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '12px' }}>
+          <Box
+            sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '12px' }}
+          >
             {QUICK_ACTIONS.map((action) => (
               <Box key={action.label} sx={{ aspectRatio: '1.8' }}>
                 <ProQuickAction

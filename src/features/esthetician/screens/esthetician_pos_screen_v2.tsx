@@ -118,7 +118,8 @@ export function EstheticianPOSScreenV2() {
           flex: 1,
           overflowY: 'auto',
           display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
+          // Three equal columns that never grow past the screen for a long name.
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
           gap: 1.5,
           p: 2,
           alignContent: 'start',
@@ -131,23 +132,31 @@ export function EstheticianPOSScreenV2() {
               feel('light');
               setCart((c) => addToCart(c, item));
             }}
+            // Sized so that a square of 100 px (three columns at 360 px) holds the icon, two
+            // lines of name and the price.
             sx={{
               aspectRatio: '1',
+              minWidth: 0,
               flexDirection: 'column',
-              gap: 0.75,
-              p: 1,
+              gap: '4px',
+              p: '6px',
               borderRadius: '16px',
               backgroundColor: palette.card,
               boxShadow: `0 2px 8px ${palette.shadow}`,
               color: palette.text,
             }}
           >
-            <WorkspaceIconTile color={item.color}>{ICONS[item.icon]}</WorkspaceIconTile>
+            <WorkspaceIconTile color={item.color} size={34} radius={10}>
+              {ICONS[item.icon]}
+            </WorkspaceIconTile>
             <Box
               sx={{
-                fontSize: 13,
+                maxWidth: '100%',
+                fontSize: 12,
+                lineHeight: 1.25,
                 fontWeight: 600,
                 textAlign: 'center',
+                overflowWrap: 'anywhere',
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
@@ -156,7 +165,14 @@ export function EstheticianPOSScreenV2() {
             >
               {item.name}
             </Box>
-            <Box sx={{ fontSize: 14, fontWeight: 700, color: WorkspaceAccents.roseGold }}>
+            <Box
+              sx={{
+                fontSize: 13,
+                lineHeight: 1.25,
+                fontWeight: 700,
+                color: WorkspaceAccents.roseGold,
+              }}
+            >
               {euros(item.price, 0)}
             </Box>
           </ButtonBase>

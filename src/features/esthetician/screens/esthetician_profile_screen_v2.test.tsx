@@ -36,6 +36,28 @@ const section = (title: string) => within(screen.getByRole('region', { name: tit
 const snack = () => screen.findByRole('alert');
 
 describe('salon page', () => {
+  const CLEAR = 'rgba(0, 0, 0, 0)';
+  it('the cover scrolls away under the pinned toolbar, which then takes the rose', async () => {
+    await open();
+    const back = screen.getByRole('button', { name: 'Retour' });
+    const toolbar = back.closest('header')!;
+    let scrollBox = toolbar.parentElement!;
+    while (getComputedStyle(scrollBox).overflowY !== 'auto') scrollBox = scrollBox.parentElement!;
+    expect(getComputedStyle(toolbar).position).toBe('sticky');
+    expect(getComputedStyle(toolbar).backgroundColor).toBe(CLEAR);
+    const scrollTo = (top: number) => {
+      scrollBox.scrollTop = top;
+      fireEvent.scroll(scrollBox);
+    };
+    act(() => scrollTo(300));
+    await waitFor(() =>
+      expect(getComputedStyle(toolbar).backgroundColor).toBe('rgb(217, 165, 160)'),
+    );
+    expect(getComputedStyle(back).backgroundColor).toBe(CLEAR);
+    act(() => scrollTo(0));
+    await waitFor(() => expect(getComputedStyle(toolbar).backgroundColor).toBe(CLEAR));
+  });
+
   it('shows the built-in content', async () => {
     await open();
     expect(screen.getByText('Soins visage • Manucure • Massage')).toBeVisible();

@@ -15,7 +15,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import SpaIcon from '@mui/icons-material/Spa';
 import SyncIcon from '@mui/icons-material/Sync';
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ApiConfig } from '@/config/api_config';
 import { AppRoutes } from '@/config/app_routes';
 import { logoUrl } from '@/config/assets';
@@ -51,6 +51,7 @@ export function EstheticianProfileScreenV2() {
   const haptics = useRead(hapticsProvider);
   const picker = useRead(imagePickerProvider);
   const shareSheet = useRead(shareSheetProvider);
+  const scroller = useRef<HTMLDivElement>(null);
   const signOut = useNotifier(chosenSignOutProvider);
   const showSnackBar = useSnackBar();
   const [sheet, setSheet] = useState<ProfileSheet>(null);
@@ -109,6 +110,7 @@ export function EstheticianProfileScreenV2() {
 
   return (
     <Box
+      ref={scroller}
       sx={{
         height: '100dvh',
         overflowY: 'auto',
@@ -118,6 +120,7 @@ export function EstheticianProfileScreenV2() {
     >
       <Box sx={{ minHeight: 'calc(100% + 1px)', pb: 3 }}>
         <ProfileCover
+          scroller={scroller}
           onBack={() =>
             navigation.canPop() ? navigation.pop() : navigation.go(AppRoutes.estheticianDashboard)
           }

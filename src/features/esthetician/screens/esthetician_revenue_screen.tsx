@@ -14,6 +14,7 @@ import { Fragment, useState } from 'react';
 import { FeedbackColors } from '@/config/ln_colors';
 import { ProAppBar } from '@/shared/widgets/ln_pro_app_bar';
 import { ProPage } from '@/shared/widgets/ln_pro_parts';
+import { useComingSoonNotice } from '@/shared/widgets/coming_soon_notice';
 import { LNRefreshIndicator } from '@/shared/widgets/ln_refresh_indicator';
 import { periodLabel } from '../models/pro_stats';
 import { ProFigureCard } from '../widgets/pro_figure_card';
@@ -72,6 +73,7 @@ export const REVENUE_REFRESH_MS = 500;
 
 export function EstheticianRevenueScreen() {
   const palette = useProPalette();
+  const comingSoon = useComingSoonNotice();
   const [period, setPeriod] = useState('month');
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
@@ -133,7 +135,10 @@ export function EstheticianRevenueScreen() {
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <Heading>Transactions récentes</Heading>
               {/* Nothing behind it yet. */}
-              <Button sx={{ textTransform: 'none', color: PRO_ROSE, fontWeight: 600 }}>
+              <Button
+                onClick={comingSoon}
+                sx={{ textTransform: 'none', color: PRO_ROSE, fontWeight: 600 }}
+              >
                 Voir tout
               </Button>
             </Box>

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiConfig } from '@/config/api_config';
 import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
 import { readNotifier, readState } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
@@ -97,7 +98,8 @@ describe('pro settings', () => {
     await waitFor(() =>
       expect(launcher.launched).toEqual([links.help, links.support, links.terms, links.privacy]),
     );
-    expect(links.help).toMatch(/^https:\/\/[^/]+\/aide$/);
+    expect(links.help).toBe(`${ApiConfig.siteOrigin}/aide`);
+    expect(settingsLinks('https://site.example/').terms).toBe('https://site.example/cgu');
     expect(links.support).toMatch(/^mailto:[^@]+@[^@]+$/);
     launcher.openable = false;
     await userEvent.click(tile("Conditions d'utilisation"));

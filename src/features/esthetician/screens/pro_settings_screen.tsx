@@ -32,7 +32,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { type ReactNode, useState } from 'react';
 import { ApiConfig } from '@/config/api_config';
-import { mailtoLink, SupportContacts } from '@/config/support_contacts';
+import { mailtoLink, sitePage, SupportContacts } from '@/config/support_contacts';
 import { AppRoutes } from '@/config/app_routes';
 import { errorText } from '@/config/logger';
 import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
@@ -90,16 +90,15 @@ type SwitchKey = {
 
 const SOON = 'Cette fonctionnalité sera bientôt disponible';
 
-/** The help and legal pages on the second website, and the support e-mail link. */
+/** The help and legal pages of the service's site, and the support e-mail link. */
 export function settingsLinks(
   site: string = ApiConfig.siteOrigin,
   support = SupportContacts.email,
 ) {
-  const origin = site.replace(/\/+$/, '');
   return {
-    help: `${origin}/aide`,
-    terms: `${origin}/cgu`,
-    privacy: `${origin}/confidentialite`,
+    help: sitePage('/aide', site),
+    terms: sitePage('/cgu', site),
+    privacy: sitePage('/confidentialite', site),
     support: mailtoLink(support),
   };
 }

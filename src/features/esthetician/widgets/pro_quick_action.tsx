@@ -39,10 +39,10 @@ export function ProQuickAction({ icon: Icon, label, onTap }: ProQuickActionProps
         cursor: 'pointer',
         display: 'flex',
         alignItems: 'center',
-        gap: '10px',
+        gap: '8px',
         width: '100%',
         height: '100%',
-        padding: '12px',
+        padding: '10px',
         borderRadius: '14px',
         backgroundColor: palette.card,
         border: `1px solid ${palette.border}`,
@@ -54,7 +54,8 @@ export function ProQuickAction({ icon: Icon, label, onTap }: ProQuickActionProps
       <Box
         sx={{
           display: 'flex',
-          padding: '8px',
+          flexShrink: 0,
+          padding: '6px',
           borderRadius: '10px',
           backgroundColor: alpha(PRO_ROSE, 0.12),
         }}
@@ -67,7 +68,10 @@ export function ProQuickAction({ icon: Icon, label, onTap }: ProQuickActionProps
       >
         {label}
       </Box>
-      <ChevronRightIcon aria-hidden sx={{ fontSize: '18px', color: palette.faint }} />
+      <ChevronRightIcon
+        aria-hidden
+        sx={{ flexShrink: 0, fontSize: '18px', color: palette.faint }}
+      />
     </Box>
   );
 }

@@ -33,7 +33,9 @@ export function ProStatCard({
       sx={{
         flex: 1,
         minWidth: 0,
-        padding: '14px 12px',
+        // The title's size follows the card's width, so its longest word fits from 360 px.
+        containerType: 'inline-size',
+        padding: '14px 10px',
         borderRadius: '16px',
         backgroundColor: palette.card,
         border: `1px solid ${palette.border}`,
@@ -41,7 +43,13 @@ export function ProStatCard({
       }}
     >
       <Box
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '4px' }}
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: '4px',
+        }}
       >
         <Box
           sx={{
@@ -71,12 +79,10 @@ export function ProStatCard({
       <Box
         sx={{
           marginTop: '2px',
-          fontSize: '12px',
+          fontSize: 'min(12px, 14.5cqw)',
+          lineHeight: 1.3,
           fontWeight: 600,
           color: palette.secondary,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
         }}
       >
         {title}

@@ -10,67 +10,60 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, type RefObject } from 'react';
 import { LNColors, withOpacity } from '@/config/ln_colors';
+import { LNCollapsingHeader } from '@/shared/widgets/ln_collapsing_header';
 import { WorkspaceAccents, type WorkspacePalette } from '@/shared/widgets/ln_workspace_palette';
 import { SALON_SAMPLE } from '../models/salon_profile_sample';
 
 const { roseGold, white, error, success } = WorkspaceAccents;
 
+const COVER_HEIGHT = 220;
+
+/**
+ * The cover: a rose gradient with the spa icon and the "Modifier" chip, which scrolls away under
+ * the pinned toolbar (back at the left, share at the right); once it has gone the toolbar takes
+ * the rose and its buttons lose their discs.
+ */
 export function ProfileCover({
+  scroller,
   onBack,
   onShare,
   onChangeCover,
 }: {
+  /** The page's scroll box. */
+  scroller: RefObject<HTMLElement | null>;
   onBack: () => void;
   onShare: () => void;
   onChangeCover: () => void;
 }) {
-  const round = { backgroundColor: withOpacity(LNColors.black, 0.3), color: white } as const;
+  const disc = (collapsed: boolean) =>
+    ({
+      color: white,
+      backgroundColor: collapsed ? 'transparent' : withOpacity(LNColors.black, 0.3),
+      transition: 'background-color 200ms',
+    }) as const;
   return (
-    <>
-      <Box
-        component="header"
-        sx={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 2,
-          height: 56,
-          mb: '-56px',
-          px: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <IconButton aria-label="Retour" onClick={onBack} sx={round}>
-          <ArrowBackIcon />
-        </IconButton>
-        <IconButton aria-label="Partager mon salon" onClick={onShare} sx={round}>
-          <ShareIcon />
-        </IconButton>
-      </Box>
-      <Box
-        role="img"
-        aria-label="Couverture"
-        sx={{
-          position: 'relative',
-          height: 220,
-          background: `linear-gradient(135deg, ${roseGold} 0%, ${LNColors.blush} 100%)`,
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        <SpaIcon aria-hidden sx={{ fontSize: 96, color: white }} />
+    <LNCollapsingHeader
+      height={COVER_HEIGHT}
+      scroller={scroller}
+      shade={0.35}
+      collapsedColor={roseGold}
+      cover={
         <Box
+          role="img"
+          aria-label="Couverture"
           sx={{
-            position: 'absolute',
-            inset: 0,
-            background: `linear-gradient(180deg, transparent 50%, ${withOpacity(LNColors.black, 0.35)} 100%)`,
+            height: '100%',
+            background: `linear-gradient(135deg, ${roseGold} 0%, ${LNColors.blush} 100%)`,
+            display: 'grid',
+            placeItems: 'center',
           }}
-        />
-      </Box>
-      <Box sx={{ position: 'relative', height: 0 }}>
+        >
+          <SpaIcon aria-hidden sx={{ fontSize: 96, color: white }} />
+        </Box>
+      }
+      overlay={
         <ButtonBase
           aria-label="Modifier la couverture"
           onClick={onChangeCover}
@@ -90,8 +83,20 @@ export function ProfileCover({
           <CameraAltIcon aria-hidden sx={{ fontSize: 16 }} />
           Modifier
         </ButtonBase>
-      </Box>
-    </>
+      }
+    >
+      {(collapsed) => (
+        <>
+          <IconButton aria-label="Retour" onClick={onBack} sx={disc(collapsed)}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Box sx={{ flex: 1 }} />
+          <IconButton aria-label="Partager mon salon" onClick={onShare} sx={disc(collapsed)}>
+            <ShareIcon />
+          </IconButton>
+        </>
+      )}
+    </LNCollapsingHeader>
   );
 }
 

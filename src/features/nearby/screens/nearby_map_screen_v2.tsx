@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { AppRoutes, routePath } from '@/config/app_routes';
 import { useNavigation } from '@/core/navigation/page_stack';
 import { usePageBottomInset } from '@/core/navigation/bottom_inset';
+import { useComingSoonNotice } from '@/shared/widgets/coming_soon_notice';
 import { LNMapView } from '@/shared/widgets/ln_map_view';
 import { NearbyMapState } from '../models/nearby_map_state';
 import type { NearbyPro } from '../models/nearby_pro';
@@ -42,6 +43,7 @@ export function NearbyMapScreenV2({
   asShellTab = false,
 }: NearbyMapScreenV2Props) {
   const navigation = useNavigation();
+  const comingSoon = useComingSoonNotice();
   const isDark = useTheme().palette.mode === 'dark';
   const colors = nearbyColors(isDark);
   const [sheetPro, setSheetPro] = useState<NearbyPro | null>(null);
@@ -59,6 +61,10 @@ export function NearbyMapScreenV2({
   };
 
   const openManual = () => setManualOpen(true);
+  // A browser (or a device without the settings opener) cannot open them: say so.
+  const openedOrNotice = async (opening: Promise<boolean>) => {
+    if (!(await opening.catch(() => false))) comingSoon();
+  };
 
   let body;
   if (state === NearbyMapState.requestingPermission) {
@@ -78,8 +84,8 @@ export function NearbyMapScreenV2({
       state === NearbyMapState.permissionDenied
         ? () => void map.requestPermission()
         : state === NearbyMapState.permissionDeniedForever
-          ? () => void map.openAppSettings()
-          : () => void map.openLocationSettings();
+          ? () => void openedOrNotice(map.openAppSettings())
+          : () => void openedOrNotice(map.openLocationSettings());
     body = (
       <PermissionErrorView state={state} colors={colors} onButton={action} onManual={openManual} />
     );

@@ -213,7 +213,8 @@ export function EditProfileScreen() {
             <Box sx={{ flex: 2, minWidth: 0 }}>
               {field('city', 'Ville', LocationCityOutlinedIcon)}
             </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
+            {/* A third of the row, but never too narrow for "75001" beside its icon. */}
+            <Box sx={{ flex: 1, minWidth: 132 }}>
               {field('postalCode', 'Code postal', MarkunreadMailboxOutlinedIcon, {
                 inputMode: 'numeric',
               })}

@@ -1,6 +1,8 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { ApiConfig } from '@/config/api_config';
+import { sitePage } from '@/config/support_contacts';
 import { shareSheetProvider } from '@/core/providers/share_sheet_provider';
 import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
 import { overrideProvider, readNotifier, readState } from '@/core/providers/store';
@@ -60,7 +62,7 @@ describe('settings', () => {
     expect(locations()).toEqual(['/client/settings', '/client/profile/edit']);
   });
 
-  it('an edited e-mail says "Email mis à jour" and is not kept', async () => {
+  it('an edited e-mail is not kept: the change is only announced as coming', async () => {
     const { user, snack } = await open();
     await user.click(row('Email'));
     let dialog = screen.getByRole('dialog', { name: 'Modifier Email' });
@@ -70,7 +72,7 @@ describe('settings', () => {
     await user.type(field, 'autre@exemple.fr');
     await user.click(within(dialog).getByRole('button', { name: 'Enregistrer' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(snack()?.text).toBe('Email mis à jour');
+    expect(snack()).toMatchObject({ text: COMING_SOON, duration: 2000 });
     expect(row('Email')).toHaveTextContent('camille.martin@exemple.fr');
     await user.click(row('Email'));
     dialog = screen.getByRole('dialog', { name: 'Modifier Email' });
@@ -127,24 +129,26 @@ describe('settings', () => {
     ]);
   });
 
-  it('opens the store page; the local site, not https, cannot be opened', async () => {
-    const { user, launcher, snack, queue } = await open();
+  it("opens the store page and the site's privacy, terms and help pages", async () => {
+    const { user, launcher, snack } = await open();
     await user.click(row("Noter l'application"));
-    await waitFor(() =>
-      expect(launcher.launched).toEqual([
-        'https://play.google.com/store/apps/details?id=fr.lunessa.app',
-      ]),
-    );
     for (const title of [
       'Politique de confidentialité',
       "Conditions d'utilisation",
       "Centre d'aide",
-    ]) {
-      act(() => queue.clear());
+    ])
       await user.click(row(title));
-      await waitFor(() => expect(snack()?.text).toBe("Impossible d'ouvrir le lien"));
-    }
-    expect(launcher.launched).toHaveLength(1);
+    await waitFor(() =>
+      expect(launcher.launched).toEqual([
+        'https://play.google.com/store/apps/details?id=fr.lunessa.app',
+        sitePage('/privacy'),
+        sitePage('/terms'),
+        sitePage('/help'),
+      ]),
+    );
+    // The local build's site is the stand-in's loopback origin, which the launcher accepts.
+    expect(sitePage('/help')).toBe(`${ApiConfig.siteOrigin}/help`);
+    expect(snack()).toBeNull();
   });
 
   it('without apps to take them, each link gives its notice', async () => {

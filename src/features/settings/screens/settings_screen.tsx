@@ -33,6 +33,7 @@ import { shareSheetProvider } from '@/core/providers/share_sheet_provider';
 import { useNotifier, useRead } from '@/core/providers/store';
 import { urlLauncherProvider } from '@/core/providers/url_launcher_provider';
 import { launchIfPossible } from '@/platform/url_launcher';
+import { SIGNING_OUT_TEXT } from '@/features/auth/providers/chosen_sign_out_provider';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
 import { useComingSoonNotice } from '@/shared/widgets/coming_soon_notice';
 import { useAccountPalette } from '@/shared/widgets/ln_account_palette';
@@ -112,7 +113,7 @@ export function SettingsScreen() {
     if (signingOut.current) return;
     signingOut.current = true;
     close();
-    showSnackBar('Déconnexion en cours...');
+    showSnackBar(SIGNING_OUT_TEXT);
     try {
       await session.logout();
       if (stillOpen()) navigation.go(AppRoutes.accountType);
@@ -307,7 +308,7 @@ export function SettingsScreen() {
           onCancel={close}
           onSave={() => {
             close();
-            showSnackBar(`${dialog.request.label} mis à jour`);
+            comingSoon();
           }}
         />
       )}
