@@ -15,6 +15,8 @@ export interface AccountPalette {
   readonly border: string;
   readonly handle: string;
   readonly icon: string;
+  /** The fill of text fields. */
+  readonly field: string;
   /** Ink titles and ink accents on the page or a card. */
   readonly ink: string;
   /** The pale pink band (light pink at `opacity`); a third as strong over the dark page. */
@@ -31,6 +33,7 @@ const LIGHT: AccountPalette = {
   border: AppColors.cardBorder,
   handle: '#E0E0E0',
   icon: AppColors.grey,
+  field: AppColors.searchFill,
   ink: LNColors.ink,
   pinkWash: (opacity) => withOpacity(AppColors.lightPink, opacity),
 };
@@ -45,6 +48,7 @@ const DARK: AccountPalette = {
   border: withOpacity(LNColors.white, 0.12),
   handle: withOpacity(LNColors.white, 0.3),
   icon: withOpacity(LNColors.white, 0.7),
+  field: AppColors.switchDarkFill,
   ink: LNColors.white,
   pinkWash: (opacity) => withOpacity(AppColors.lightPink, opacity / 3),
 };
