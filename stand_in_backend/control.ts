@@ -1,7 +1,9 @@
 // The control API that tests use to steer the stand-in: make the next answers to a path fail,
-// slow them down, switch answer shapes, read what was asked, put the seed back.
+// slow them down, switch answer shapes, make every text long, read what was asked, put the seed
+// back.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { resetData } from './data';
+import { withLongTexts } from './long_texts';
 
 interface Rule {
   method?: string;
@@ -77,6 +79,19 @@ export function registerControl(app: FastifyInstance): void {
           );
       }
       return reply.code(fail.status!).send(fail.body ?? {});
+    }
+  });
+
+  // `longTexts: "on"` (through /__control/settings): every text field of the JSON answers is
+  // 300 characters without a space.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (settings.longTexts !== 'on' || !request.url.startsWith('/api/v1')) return payload;
+    if (typeof payload !== 'string') return payload;
+    if (!String(reply.getHeader('content-type') ?? '').includes('application/json')) return payload;
+    try {
+      return JSON.stringify(withLongTexts(JSON.parse(payload)));
+    } catch {
+      return payload;
     }
   });
 

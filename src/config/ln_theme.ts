@@ -184,6 +184,17 @@ const variantMapping = {
 // Component settings shared by every theme
 
 const baseComponents: Components = {
+  MuiCssBaseline: {
+    styleOverrides: {
+      // Browsers draw buttons and fields in their own font: every control (MUI's button base,
+      // tiles, chips, tabs, menu rows, fields, plain buttons) takes the font of the text around it.
+      'button, input, select, textarea, optgroup': { fontFamily: 'inherit' },
+      // Long unbroken texts (names, addresses, search texts, backend messages) break where they
+      // would overflow, so they wrap inside their screen instead of pushing it sideways; `anywhere`
+      // also lets flex and grid items shrink below the width of such a word.
+      body: { overflowWrap: 'anywhere' },
+    },
+  },
   MuiTypography: { defaultProps: { variantMapping } },
   MuiButton: {
     defaultProps: { disableElevation: true },
