@@ -3,6 +3,8 @@ import { back, card, chip, list, openConsole, openFromMenu, recordedCount } from
 import { expect, test } from './support';
 
 test('professionals, client accounts and support run on the device alone', async ({ page }) => {
+  // Each step's notice waits its turn behind the ones before it.
+  test.setTimeout(60_000);
   const before = await openConsole(page);
 
   await openFromMenu(page, 'Demandes Pro', /\/admin\/pros$/);
@@ -56,7 +58,8 @@ test('professionals, client accounts and support run on the device alone', async
   await expect(card(page, 'Tickets', 'Question facturation')).toBeVisible();
   await chip(page, 'Tous').click();
   await card(page, 'Tickets', 'Problème de paiement').getByRole('button', { name: 'Voir' }).click();
-  await expect(page.getByText('Détails du ticket #1')).toBeVisible();
+  // Shown once the notices asked for before it (4 s each) have had their turn.
+  await expect(page.getByText('Détails du ticket #1')).toBeVisible({ timeout: 20_000 });
   await card(page, 'Tickets', 'Problème de paiement')
     .getByRole('button', { name: 'Répondre' })
     .click();

@@ -56,6 +56,15 @@ describe('TestPaymentSdk', () => {
     await expect(second.outcome).resolves.toBe('cancelled');
   });
 
+  it('a sheet dismissed (its checkout closed) ends as cancelled and waits no more', async () => {
+    const sdk = new TestPaymentSdk();
+    const { outcome } = await present(sdk);
+    sdk.dismissPaymentSheet();
+    await expect(outcome).resolves.toBe('cancelled');
+    expect(sdk.pending).toBeNull();
+    sdk.dismissPaymentSheet();
+  });
+
   it('no client secret fails the set-up', async () => {
     await expect(new TestPaymentSdk().initPaymentSheet(params(null))).rejects.toThrow(
       'Intention de paiement manquante',

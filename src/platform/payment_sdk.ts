@@ -52,6 +52,8 @@ export interface PaymentSdk {
   applySettings(): Promise<void>;
   initPaymentSheet(params: PaymentSheetParams): Promise<void>;
   presentPaymentSheet(): Promise<PaymentSheetOutcome>;
+  /** Closes the sheet presented and not yet ended (it ends as cancelled); nothing when none is. */
+  dismissPaymentSheet(): void;
 }
 
 /** No payment SDK on this platform: every operation fails with one text. */
@@ -75,6 +77,8 @@ export class UnavailablePaymentSdk implements PaymentSdk {
   presentPaymentSheet(): Promise<PaymentSheetOutcome> {
     return Promise.reject(new PaymentSdkError(PAYMENT_UNAVAILABLE));
   }
+
+  dismissPaymentSheet(): void {}
 }
 
 /** How a fake operation answers: a value, a failure, never, or after a gate opens. */
@@ -150,6 +154,10 @@ export class FakePaymentSdk implements PaymentSdk {
     this.calls.push('presentPaymentSheet');
     return answer(this.presentAnswer);
   }
+
+  dismissPaymentSheet(): void {
+    this.calls.push('dismissPaymentSheet');
+  }
 }
 
 /** The set-up's failure when the answer brought no client secret. */
@@ -196,6 +204,11 @@ export class DeferredPaymentSdk implements PaymentSdk {
 
   async presentPaymentSheet(): Promise<PaymentSheetOutcome> {
     return (await this.implementation()).presentPaymentSheet();
+  }
+
+  dismissPaymentSheet(): void {
+    // Nothing was presented before the implementation loaded.
+    void this.loaded?.then((sdk) => sdk.dismissPaymentSheet());
   }
 }
 

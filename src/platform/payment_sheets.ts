@@ -93,6 +93,11 @@ export class CapacitorPaymentSdk implements PaymentSdk {
     if (result === PaymentSheetEventsEnum.Canceled) return 'cancelled';
     throw new PaymentSdkError(PAYMENT_FAILED);
   }
+
+  dismissPaymentSheet(): void {
+    // The native sheet lies over the whole app: no page closes under it (the device's back
+    // button closes the sheet itself).
+  }
 }
 
 /** Card numbers of the test sheet (spaces ignored). */
@@ -166,6 +171,10 @@ export class TestPaymentSdk implements PaymentSdk {
       };
       this.notify();
     });
+  }
+
+  dismissPaymentSheet(): void {
+    this.request?.cancel();
   }
 
   /** The sheet waiting for the user, if any. */

@@ -1,6 +1,7 @@
 // The page stack seen from a screen: `useNavigation()` moves between pages, `usePageExtra()`
 // reads the value passed beside the path, `useIsTopPage()` tells whether the page is shown,
-// `useBackHandler()` takes over the back button, `useStillOpen()` guards late async work,
+// `useBackHandler()` takes over the back button, `useCloseOnBack()` lets a back press close what
+// lies open over the page first, `useStillOpen()` guards late async work,
 // `useOnPageOpen()` runs a page's first load once.
 import {
   Activity,
@@ -69,6 +70,24 @@ export function useBackHandler(handler: BackHandler, enabled = true): void {
     if (!enabled || entry === null) return undefined;
     return stack.addBackHandler(entry.key, () => latest.current());
   }, [stack, entry, enabled]);
+}
+
+/**
+ * While `open`, what the component draws over its page (a sheet, a dialog, a menu, a drawer, a
+ * full-screen view) is closed by a back press (Android's back button, the browser's back) before
+ * anything else: the press calls `onClose`, and only the next one goes to the page's own back.
+ */
+export function useCloseOnBack(open: boolean, onClose: () => void): void {
+  const stack = useNotifier(pageStackProvider);
+  const entry = useContext(PageContext);
+  const latest = useRef(onClose);
+  useEffect(() => {
+    latest.current = onClose;
+  });
+  useEffect(() => {
+    if (!open || entry === null) return undefined;
+    return stack.openOverlay(entry.key, () => latest.current());
+  }, [stack, entry, open]);
 }
 
 /**

@@ -2,6 +2,13 @@
 // the whole stack, `pop` removes the top page and does nothing on the last one. Pages under the
 // top stay mounted with their state. The browser history and the Android back button follow
 // the stack.
+//
+// What lies open over a page (a sheet, a dialog, a menu, a drawer, a full-screen view) is an
+// overlay of that page: a back press closes the latest one first, and only a press with none open
+// goes to the page's own back behaviour. In the browser each overlay adds one history entry at
+// the page's address, so the browser's back closes it without leaving the page. An overlay closed
+// another way leaves its entry behind as a spare: the next overlay reuses it, the next push takes
+// its place, and a browser back that lands on it goes on to the page's own back.
 import { debugPrint } from '@/config/logger';
 import { Notifier, notifierProvider, type PrimitiveAtom, type Store } from '@/core/providers/store';
 
@@ -54,6 +61,26 @@ interface BrowserHistory {
 /** A handler that takes over the back button while its page is on top; true when it handled it. */
 export type BackHandler = () => boolean;
 
+/** The history entry's own record: the page's depth, and how many overlay entries lie under it. */
+interface HistoryMark {
+  readonly ln: number;
+  readonly o?: number;
+}
+
+function markOf(state: unknown): { ln?: number; o: number } {
+  const mark = state as Partial<HistoryMark> | null;
+  return {
+    ln: typeof mark?.ln === 'number' ? mark.ln : undefined,
+    o: typeof mark?.o === 'number' ? mark.o : 0,
+  };
+}
+
+interface Overlay {
+  readonly close: () => void;
+  /** Asked to close; gone once its owner lets it go. */
+  closing: boolean;
+}
+
 export class PageStackNotifier extends Notifier<PageStackState> implements Navigation {
   private nextKey = 1;
   private redirect: Redirect = (location) => location;
@@ -61,6 +88,12 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
   /** history.back() calls made by pop(), whose popstate events are ours. */
   private expectedPops = 0;
   private readonly backHandlers = new Map<number, BackHandler[]>();
+  /** The overlays open over each page, the latest last. */
+  private readonly overlays = new Map<number, Overlay[]>();
+  /** The browser history entries each page holds above its own, for its overlays. */
+  private readonly overlayEntries = new Map<number, number>();
+  /** Overlay entries to add once the history traversal under way has ended. */
+  private deferredOverlayEntries = 0;
 
   constructor(store: Store, state: PrimitiveAtom<PageStackState>) {
     super(store, state);
@@ -83,20 +116,44 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
     const onPopState = (event: PopStateEvent) => {
       if (this.expectedPops > 0) {
         this.expectedPops -= 1;
+        if (this.expectedPops === 0) this.addDeferredOverlayEntries();
         return;
       }
-      const wanted = (event.state as { ln?: unknown } | null)?.ln;
+      const { ln: wanted, o: below } = markOf(event.state);
       const depth = this.depth();
-      if (typeof wanted === 'number' && wanted < depth && this.canPop()) {
+      const top = this.top();
+      if (wanted === depth && top) {
+        const held = this.overlayEntries.get(top.key) ?? 0;
+        if (below < held) {
+          // A step back within the page: it closes the latest overlays, or, when the entry left
+          // was a spare, it is the page's own back.
+          this.overlayEntries.set(top.key, below);
+          const open = this.openOverlays(top.key);
+          if (open.length > below) {
+            for (const overlay of open.slice(below).reverse()) this.closeOverlay(overlay);
+            return;
+          }
+          if (this.canPop()) this.pop();
+          // On the only page the browser goes on to where it was before the app.
+          else target.history.go(-(below + 1));
+          return;
+        } else if (below > held) {
+          // Forward again onto an entry of the page: kept as a spare.
+          this.overlayEntries.set(top.key, below);
+        }
+        // Otherwise an entry of the same depth from before a stack replacement: it is marked
+        // as the page shown (below).
+      } else if (typeof wanted === 'number' && wanted < depth && this.canPop()) {
         const entries = this.state.entries.slice(0, Math.max(1, wanted + 1));
         this.dropHandlers(this.state.entries.slice(entries.length));
         this.state = { entries };
+        const shown = this.top();
+        if (shown) this.overlayEntries.set(shown.key, below);
       }
+      // The entry landed on is marked as the page shown.
       const current = this.top();
       if (current)
-        this.record(() =>
-          target.history.replaceState({ ln: this.depth() }, '', historyUrl(current)),
-        );
+        this.record(() => target.history.replaceState(this.mark(current), '', historyUrl(current)));
     };
     target.addEventListener('popstate', onPopState);
     return () => {
@@ -108,7 +165,17 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
   push(path: string, extra?: unknown): void {
     const entry = this.entry(path, extra);
     const depth = this.state.entries.length;
-    if (!this.record(() => this.history?.pushState({ ln: depth }, '', historyUrl(entry)))) return;
+    const below = this.top();
+    // A spare overlay entry of the page below gives its place to the new page.
+    const spare = below !== undefined && this.spareEntries(below.key) > 0;
+    const mark = { ln: depth };
+    const recorded = this.record(() =>
+      spare
+        ? this.history?.replaceState(mark, '', historyUrl(entry))
+        : this.history?.pushState(mark, '', historyUrl(entry)),
+    );
+    if (!recorded) return;
+    if (spare && this.history) this.overlayEntries.set(below.key, this.heldEntries(below.key) - 1);
     this.state = { entries: [...this.state.entries, entry] };
   }
 
@@ -121,25 +188,32 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
 
   pop(): void {
     if (!this.canPop()) return;
+    const leaving = this.state.entries.slice(-1);
+    // The page's own entry and those of its overlays, in one traversal.
+    const steps = 1 + this.heldEntries(leaving[0]!.key);
     const entries = this.state.entries.slice(0, -1);
-    this.dropHandlers(this.state.entries.slice(-1));
+    this.dropHandlers(leaving);
     this.state = { entries };
     if (this.history) {
       this.expectedPops += 1;
-      this.history.back();
+      if (steps === 1) this.history.back();
+      else this.history.go(-steps);
     }
   }
 
   popToFirst(): void {
     if (!this.canPop()) return;
     const depth = this.depth();
+    const leaving = this.state.entries.slice(1);
+    const steps = leaving.reduce((sum, e) => sum + this.heldEntries(e.key), depth);
     const entries = this.state.entries.slice(0, 1);
-    this.dropHandlers(this.state.entries.slice(1));
+    this.dropHandlers(leaving);
     this.state = { entries };
     if (this.history) {
-      // One traversal back to the first entry: one popstate event, which is ours.
+      // One traversal back to the first page's entry: one popstate event, which is ours. The
+      // first page's own overlay entries, if any, stay under it.
       this.expectedPops += 1;
-      this.history.go(-depth);
+      this.history.go(-steps);
     }
   }
 
@@ -165,11 +239,34 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
   }
 
   /**
-   * The device's back button: the top page's handler first, else pop. False when nothing took
-   * it (the app may then close).
+   * Opens an overlay over page `pageKey`: a back press calls `close` (which closes it) before
+   * anything else of the page. Returns the function to call once the overlay is closed, however
+   * it closed.
+   */
+  openOverlay(pageKey: number, close: () => void): () => void {
+    const overlay: Overlay = { close, closing: false };
+    const list = this.overlays.get(pageKey) ?? [];
+    list.push(overlay);
+    this.overlays.set(pageKey, list);
+    if (this.top()?.key === pageKey && this.spareEntries(pageKey) < 0) this.addOverlayEntry();
+    return () => {
+      const current = this.overlays.get(pageKey);
+      const index = current?.indexOf(overlay) ?? -1;
+      if (index >= 0) current!.splice(index, 1);
+    };
+  }
+
+  /**
+   * The device's back button: the top page's latest overlay first, then the page's handler,
+   * else pop. False when nothing took it (the app may then close).
    */
   handleBack(): boolean {
     const top = this.top();
+    const overlay = top ? this.openOverlays(top.key).at(-1) : undefined;
+    if (overlay) {
+      this.closeOverlay(overlay);
+      return true;
+    }
     const handlers = top ? (this.backHandlers.get(top.key) ?? []) : [];
     for (let i = handlers.length - 1; i >= 0; i -= 1) {
       if (handlers[i]!()) return true;
@@ -183,6 +280,57 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
 
   private depth(): number {
     return this.state.entries.length - 1;
+  }
+
+  private mark(entry: PageEntry): HistoryMark {
+    const held = this.heldEntries(entry.key);
+    return held > 0 ? { ln: this.depth(), o: held } : { ln: this.depth() };
+  }
+
+  private openOverlays(pageKey: number): Overlay[] {
+    return (this.overlays.get(pageKey) ?? []).filter((o) => !o.closing);
+  }
+
+  private closeOverlay(overlay: Overlay): void {
+    overlay.closing = true;
+    overlay.close();
+  }
+
+  private heldEntries(pageKey: number): number {
+    return this.overlayEntries.get(pageKey) ?? 0;
+  }
+
+  /** Overlay entries of the page that no open overlay uses (negative: some overlay has none). */
+  private spareEntries(pageKey: number): number {
+    if (!this.history) return 0;
+    return this.heldEntries(pageKey) - this.openOverlays(pageKey).length;
+  }
+
+  /** One more history entry at the top page's address, for an overlay just opened. */
+  private addOverlayEntry(): void {
+    const top = this.top();
+    if (!this.history || !top) return;
+    if (this.expectedPops > 0) {
+      // A traversal is under way: an entry added now would be passed over by it.
+      this.deferredOverlayEntries += 1;
+      return;
+    }
+    const held = this.heldEntries(top.key) + 1;
+    if (
+      this.record(() => this.history?.pushState({ ln: this.depth(), o: held }, '', historyUrl(top)))
+    )
+      this.overlayEntries.set(top.key, held);
+  }
+
+  private addDeferredOverlayEntries(): void {
+    const top = this.top();
+    this.deferredOverlayEntries = 0;
+    if (!top) return;
+    while (this.spareEntries(top.key) < 0) {
+      const before = this.heldEntries(top.key);
+      this.addOverlayEntry();
+      if (this.heldEntries(top.key) === before) return;
+    }
   }
 
   private entry(path: string, extra: unknown): PageEntry {
@@ -202,7 +350,11 @@ export class PageStackNotifier extends Notifier<PageStackState> implements Navig
   }
 
   private dropHandlers(entries: readonly PageEntry[]): void {
-    for (const e of entries) this.backHandlers.delete(e.key);
+    for (const e of entries) {
+      this.backHandlers.delete(e.key);
+      this.overlays.delete(e.key);
+      this.overlayEntries.delete(e.key);
+    }
   }
 }
 

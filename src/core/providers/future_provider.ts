@@ -10,7 +10,7 @@ import {
   type PrimitiveAtom,
   type StateProvider,
   type Store,
-  useAtomValue,
+  useWatchAtom,
   useStore,
   useWatch,
 } from './store';
@@ -88,7 +88,7 @@ export function useFuture<T, A>(p: FutureProvider<T, A>, ...arg: A[]): FutureVie
   const store = useStore();
   const inputs = useWatch(p.inputs);
   const key = p.keyOf(arg[0] as A);
-  const generations = useAtomValue(p.generations, { store });
+  const generations = useWatchAtom(p.generations);
   const generation = (generations[key] ?? 0) + (generations['*'] ?? 0);
   const [value, setValue] = useState<AsyncValue<T>>(AsyncValue.loading());
   const loaded = useRef<Loaded | null>(null);

@@ -16,7 +16,7 @@ import {
   type Atom,
   type PrimitiveAtom,
 } from 'jotai';
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, useCallback, useSyncExternalStore } from 'react';
 
 export type Store = ReturnType<typeof createStore>;
 export { atom, createStore, useAtomValue, useStore };
@@ -148,11 +148,23 @@ export function listen<S>(
   });
 }
 
+/**
+ * Watches an atom from a component. React compares the store with what the component last drew,
+ * also when a page hidden under `<Activity>` is shown again: a state that changed while the page
+ * was covered, and came back to the value first drawn, is still drawn anew.
+ */
+export function useWatchAtom<S>(a: Atom<S>): S {
+  const store = useStore();
+  const subscribe = useCallback((onChange: () => void) => store.sub(a, onChange), [store, a]);
+  const snapshot = useCallback(() => store.get(a), [store, a]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
 /** Watches a provider's state from a component. */
 export function useWatch<S>(p: StateProvider<S>): S {
   const store = useStore();
   p.ensure(store);
-  return useAtomValue(p.atom, { store });
+  return useWatchAtom(p.atom);
 }
 
 /** The notifier behind a provider, from a component. */

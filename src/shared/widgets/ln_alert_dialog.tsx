@@ -1,12 +1,12 @@
 // A small alert dialog: a title, a text and its buttons at the end. A tap outside or the back
 // button calls `onDismiss`.
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, type ReactNode } from 'react';
 import { AppColors } from '@/config/ln_colors';
+import { LNDialog as Dialog } from './ln_overlays';
 
 export interface LNDialogAction {
   readonly label: string;

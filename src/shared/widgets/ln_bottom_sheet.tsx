@@ -1,8 +1,10 @@
 // The frame every bottom sheet of the app is drawn in: a modal drawer from the bottom whose
 // paper is the sheet itself, rounded at the top, with the drag handle above the content.
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import Box, { type BoxProps } from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
+import { useBottomInset } from '@/core/navigation/bottom_inset';
+import { useCloseOnBack } from '@/core/navigation/page_stack';
 
 /** Plain style keys, laid over the frame's own. */
 type SheetStyle = Exclude<
@@ -40,6 +42,12 @@ export function LNBottomSheet({
   sx,
   children,
 }: LNBottomSheetProps) {
+  // While open, the sheet (and the buttons at its foot) takes the bottom of the screen: the
+  // app's snack bars float above it.
+  const [sheet, setSheet] = useState<HTMLDivElement | null>(null);
+  useBottomInset(sheet, { enabled: open, overlay: true });
+  // A back press closes the sheet before it goes to the page.
+  useCloseOnBack(open, onClose);
   return (
     <Drawer
       anchor="bottom"
@@ -48,6 +56,7 @@ export function LNBottomSheet({
       slotProps={{ paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none' } } }}
     >
       <Box
+        ref={setSheet}
         role="dialog"
         aria-label={label}
         aria-labelledby={labelledBy}

@@ -2,13 +2,13 @@
 // "Annuler" and the action's button: plain, red for a destructive action, or light pink for the
 // account pages' highlighted one.
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { type ReactNode, useId } from 'react';
 import { AppColors, FeedbackColors } from '@/config/ln_colors';
+import { LNDialog as Dialog } from './ln_overlays';
 
 export type LNConfirmTone = 'plain' | 'destructive' | 'highlight';
 

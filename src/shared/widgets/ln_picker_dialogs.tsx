@@ -1,7 +1,6 @@
 // The toolkit's date and time picker dialogs (their own labels stay in English, 24-hour clock),
 // drawn with a light scheme whose primary colour is the given accent. Loaded on the first opening
 // of a picker, in a chunk of their own.
-import Dialog from '@mui/material/Dialog';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
@@ -9,6 +8,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { type ReactNode, useMemo, useState } from 'react';
 import type { DatePickerRequest, TimePickerRequest } from './ln_pickers';
+import { LNDialog as Dialog } from './ln_overlays';
 
 /** What a picker inside the frame needs: its value and the frame's two endings. */
 interface PickerParts {

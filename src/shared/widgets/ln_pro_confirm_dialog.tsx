@@ -1,12 +1,12 @@
 // A question of the professional's screens: a title, a text, "Annuler" and a filled button in
 // the given colour. Dismissing it counts as "Annuler".
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { useProPalette } from './ln_pro_palette';
+import { LNDialog as Dialog } from './ln_overlays';
 
 export interface ProConfirmDialogProps {
   open: boolean;

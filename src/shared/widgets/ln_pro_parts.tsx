@@ -4,12 +4,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
 import InputAdornment from '@mui/material/InputAdornment';
 import type SvgIcon from '@mui/material/SvgIcon';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { PRO_ROSE, useProPalette } from './ln_pro_palette';
+import { LNFab } from './ln_bottom_controls';
 
 /** A full-height column in the page's colour (or the given one). */
 export function ProPage({ background, children }: { background?: string; children: ReactNode }) {
@@ -41,7 +41,7 @@ export function ProFab({
   children: ReactNode;
 }) {
   return (
-    <Fab
+    <LNFab
       aria-label={label}
       onClick={onClick}
       sx={{
@@ -54,7 +54,7 @@ export function ProFab({
       }}
     >
       {children}
-    </Fab>
+    </LNFab>
   );
 }
 

@@ -11,7 +11,8 @@ import {
   type SnackBarKind,
   snackBarQueueProvider,
 } from '@/core/providers/snack_bar_queue';
-import { bottomBarInsetProvider } from '@/core/providers/bottom_bar_inset_provider';
+import { bottomInsetOf, bottomInsetsProvider } from '@/core/providers/bottom_bar_inset_provider';
+import { pageStackProvider } from '@/core/navigation/page_stack';
 import { useNotifier, useWatch } from '@/core/providers/store';
 
 const KIND_COLORS: Record<Exclude<SnackBarKind, 'theme'>, string> = {
@@ -25,10 +26,12 @@ const SWIPE_PX = 60;
 
 export function SnackBarView({ current }: { current: SnackBar }) {
   const queue = useNotifier(snackBarQueueProvider);
-  const inset = useWatch(bottomBarInsetProvider);
+  const topPage = useWatch(pageStackProvider).entries.at(-1)?.key;
+  const inset = bottomInsetOf(useWatch(bottomInsetsProvider), topPage);
   const start = useRef<number | null>(null);
-  // Above the top page's bottom bar, if it draws one (its height includes the safe area), with
-  // the 8 px of air MUI leaves on phones.
+  // Above the highest control the top page draws at the foot of the screen (bottom bar, pinned
+  // action bar, floating button, composer, open sheet; heights include the safe area), with the
+  // 8 px of air MUI leaves on phones.
   const bottom = `${inset + 8}px`;
   const background =
     current.color ??

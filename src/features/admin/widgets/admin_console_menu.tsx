@@ -7,7 +7,6 @@ import Spa from '@mui/icons-material/Spa';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { Fragment, useRef } from 'react';
@@ -15,6 +14,7 @@ import { withOpacity } from '@/config/ln_colors';
 import { ADMIN_MENU, type AdminMenuEntry } from './admin_menu';
 import { AdminBadge, AdminMenuItem } from './admin_menu_item';
 import { AdminAccents, type AdminPalette, useAdminPalette } from './admin_palette';
+import { LNDrawer as Drawer } from '@/shared/widgets/ln_overlays';
 
 export const SIDEBAR_WIDTH = 260;
 

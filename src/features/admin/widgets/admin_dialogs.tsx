@@ -1,13 +1,13 @@
 // The console's dialogs: a title, a text or fields, "Annuler" and one confirming button.
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useId } from 'react';
 import { AdminAccents, useAdminPalette } from './admin_palette';
+import { LNDialog as Dialog } from '@/shared/widgets/ln_overlays';
 
 export function AdminDialog({
   open,

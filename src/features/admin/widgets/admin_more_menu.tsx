@@ -2,10 +2,10 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { type ReactNode, useState } from 'react';
 import { useAdminPalette } from './admin_palette';
+import { LNMenu as Menu } from '@/shared/widgets/ln_overlays';
 
 export interface MoreMenuEntry {
   readonly label: string;

@@ -4,13 +4,13 @@ import Add from '@mui/icons-material/Add';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { useNavigation } from '@/core/navigation/page_stack';
 import { AdminAccents, type AdminPalette, useAdminPalette } from './admin_palette';
+import { LNFab } from '@/shared/widgets/ln_bottom_controls';
 
 /** Back from a console page: to the page below, or to the dashboard when it is alone. */
 export function useAdminBack(): () => void {
@@ -160,7 +160,7 @@ export function AdminBar({
 /** The floating "Ajouter" button: a white plus on the rose accent. */
 export function AdminAddButton({ onClick }: { onClick: () => void }) {
   return (
-    <Fab
+    <LNFab
       aria-label="Ajouter"
       onClick={onClick}
       sx={{
@@ -170,6 +170,6 @@ export function AdminAddButton({ onClick }: { onClick: () => void }) {
       }}
     >
       <Add />
-    </Fab>
+    </LNFab>
   );
 }

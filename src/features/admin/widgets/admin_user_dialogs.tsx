@@ -4,7 +4,6 @@ import Email from '@mui/icons-material/Email';
 import Person from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -15,6 +14,7 @@ import { useId, useState } from 'react';
 import type { AdminClient } from '../models/admin_client';
 import { AdminDialog } from './admin_dialogs';
 import { AdminAccents, useAdminPalette } from './admin_palette';
+import { LNDialog as Dialog } from '@/shared/widgets/ln_overlays';
 
 /** "Actif" for an active account, "Suspendu" for any other. */
 export const clientStatusLabel = (status: string) => (status === 'active' ? 'Actif' : 'Suspendu');

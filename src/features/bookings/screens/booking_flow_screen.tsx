@@ -3,7 +3,6 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
 import { useId, useMemo, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
@@ -35,6 +34,7 @@ import {
   summaryDate,
 } from '../models/booking_flow';
 import { BookingCalendar } from '../widgets/booking_calendar';
+import { LNDialog as Dialog } from '@/shared/widgets/ln_overlays';
 
 const STEP_COUNT = 3;
 

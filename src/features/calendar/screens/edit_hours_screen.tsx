@@ -7,7 +7,6 @@ import ScheduleIcon from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useCallback, useRef, useState } from 'react';
 import { FeedbackColors } from '@/config/ln_colors';
@@ -22,6 +21,7 @@ import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { calendarRepositoryProvider } from '../data/calendar_repository';
 import type { ProHours } from '../models/pro_hours';
 import { DayHoursCard } from '../widgets/day_hours_card';
+import { LNMenu as Menu } from '@/shared/widgets/ln_overlays';
 
 /** Monday first, Sunday (0) last, whatever the backend's order. */
 export function mondayFirst(week: readonly ProHours[]): ProHours[] {

@@ -55,16 +55,27 @@ describe('payCartByCard', () => {
       quantity: 2,
       price: 12.5,
     });
-    const pay = () =>
+    const pay = (stillOpen?: () => boolean) =>
       payCartByCard({
         api: t.api,
         sdk: t.paymentSdk,
         cart,
         cartState: readState(t.store, cartProvider),
         fields,
+        stillOpen,
       });
     return { ...t, pay };
   }
+
+  it('a checkout closed before the intent answered presents no sheet and keeps the cart', async () => {
+    const { pay, store, paymentSdk } = setup();
+    let open = true;
+    const paying = pay(() => open);
+    open = false;
+    expect(await paying).toEqual({ kind: 'abandoned' });
+    expect(paymentSdk.calls).toEqual([]);
+    expect(readState(store, cartProvider).itemCount).toBe(2);
+  });
 
   it('a paid sheet empties the cart; the sheet got the Part settings and the client secret', async () => {
     const { pay, store, paymentSdk } = setup();

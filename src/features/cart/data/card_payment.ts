@@ -83,6 +83,8 @@ export function paymentSheetParams(
 export type CardPaymentOutcome =
   | { readonly kind: 'paid' }
   | { readonly kind: 'cancelled' }
+  /** The checkout closed before its sheet was presented: nothing was presented, nothing paid. */
+  | { readonly kind: 'abandoned' }
   /** `text` is the whole snack-bar text ("Erreur Stripe: …" or "Erreur: …"). */
   | { readonly kind: 'failed'; readonly text: string };
 
@@ -99,12 +101,15 @@ export async function payCartByCard({
   cart,
   cartState,
   fields,
+  stillOpen = () => true,
 }: {
   api: ApiClient;
   sdk: PaymentSdk;
   cart: CartNotifier;
   cartState: CartState;
   fields: DeliveryFields;
+  /** Whether the checkout that asked is still open: a late answer then presents nothing. */
+  stillOpen?: () => boolean;
 }): Promise<CardPaymentOutcome> {
   try {
     const response = await api.post('/payments/cart-intent', {
@@ -118,7 +123,11 @@ export async function payCartByCard({
       );
     }
     const secret = typeof answer.client_secret === 'string' ? answer.client_secret : null;
+    // The payment belongs to the checkout that asked for it: once that checkout has closed, its
+    // intent is dropped, and no sheet shows later over this checkout or another.
+    if (!stillOpen()) return { kind: 'abandoned' };
     await sdk.initPaymentSheet(paymentSheetParams(secret, fields));
+    if (!stillOpen()) return { kind: 'abandoned' };
     const outcome = await sdk.presentPaymentSheet();
     if (outcome === 'cancelled') {
       debugPrint("Paiement annulé par l'utilisateur");

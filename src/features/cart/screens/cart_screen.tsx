@@ -18,6 +18,7 @@ import {
 import { cartProvider, type CartState } from '../providers/cart_provider';
 import { CartLineCard } from '../widgets/cart_line_card';
 import { euros } from '../widgets/cart_money';
+import { LNBottomBar } from '@/shared/widgets/ln_bottom_controls';
 
 export function CartScreen() {
   const cart = useWatch(cartProvider);
@@ -98,7 +99,7 @@ function CartContent({ cart }: { cart: CartState }) {
           </li>
         ))}
       </Box>
-      <Box
+      <LNBottomBar
         sx={{
           position: 'sticky',
           bottom: 0,
@@ -126,7 +127,7 @@ function CartContent({ cart }: { cart: CartState }) {
             isFullWidth
           />
         </Box>
-      </Box>
+      </LNBottomBar>
     </>
   );
 }

@@ -152,6 +152,45 @@ describe('CheckoutScreen', () => {
     expect(screen.queryByRole('dialog', { name: 'Paiement réussi !' })).toBeNull();
   });
 
+  it('a sheet still open when the checkout closes is closed with it', async () => {
+    const { user, app, paymentSdk } = await openCheckout();
+    paymentSdk.presentAnswer = { kind: 'never' };
+    await fillAddress(user, ['Camille', '0612', '3 rue', 'Lyon', '69002']);
+    await user.click(continueButton());
+    await user.click(continueButton());
+    await user.click(screen.getByRole('button', { name: 'Confirmer la commande' }));
+    await waitFor(() => expect(paymentSdk.calls).toContain('presentPaymentSheet'));
+    expect(paymentSdk.calls).not.toContain('dismissPaymentSheet');
+    act(() => app.stack.pop());
+    await waitFor(() => expect(paymentSdk.calls.at(-1)).toBe('dismissPaymentSheet'));
+  });
+
+  it('a checkout closed before the intent answered presents no sheet, and keeps the cart', async () => {
+    const { user, store, app, paymentSdk, api } = await openCheckout();
+    await standIn.delay('/payments/cart-intent', 300);
+    // Settles once the intent's answer has come back.
+    const post = api.post.bind(api);
+    let answered!: Promise<unknown>;
+    api.post = (...args: Parameters<typeof post>) => {
+      const request = post(...args);
+      answered = request.catch(() => undefined);
+      return request;
+    };
+    await fillAddress(user, ['Camille', '0612', '3 rue', 'Lyon', '69002']);
+    await user.click(continueButton());
+    await user.click(continueButton());
+    await user.click(screen.getByRole('button', { name: 'Confirmer la commande' }));
+    await waitFor(async () => expect(await intentRequests()).toHaveLength(1));
+    act(() => app.stack.pop());
+    await act(async () => {
+      await answered;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(paymentSdk.calls).not.toContain('initPaymentSheet');
+    expect(paymentSdk.calls).not.toContain('presentPaymentSheet');
+    expect(readState(store, cartProvider).itemCount).toBe(2);
+  });
+
   it('with an empty cart "Confirmer la commande" is disabled', async () => {
     const { user } = await openCheckout({ empty: true });
     await fillAddress(user, ['Camille', '0612', '3 rue', 'Lyon', '69002']);

@@ -11,7 +11,7 @@ import StepContent from '@mui/material/StepContent';
 import StepLabel from '@mui/material/StepLabel';
 import Stepper from '@mui/material/Stepper';
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { AppColors } from '@/config/ln_colors';
 import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
@@ -59,6 +59,14 @@ export function CheckoutScreen() {
   const [paid, setPaid] = useState(false);
   const running = useRef(false);
 
+  // A sheet still open when the checkout closes is closed with it (it ends as cancelled).
+  useEffect(
+    () => () => {
+      if (running.current && !stillOpen()) sdk.dismissPaymentSheet();
+    },
+    [sdk, stillOpen],
+  );
+
   const back = () => (navigation.canPop() ? navigation.pop() : navigation.go(AppRoutes.clientHome));
 
   const processOrder = async () => {
@@ -70,7 +78,7 @@ export function CheckoutScreen() {
     if (running.current) return;
     running.current = true;
     setProcessing(true);
-    const outcome = await payCartByCard({ api, sdk, cart, cartState: state, fields });
+    const outcome = await payCartByCard({ api, sdk, cart, cartState: state, fields, stillOpen });
     running.current = false;
     if (!stillOpen()) return;
     if (outcome.kind === 'paid') {

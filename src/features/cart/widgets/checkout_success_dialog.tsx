@@ -2,8 +2,8 @@
 import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import { AppColors, FeedbackColors, withOpacity } from '@/config/ln_colors';
+import { LNDialog as Dialog } from '@/shared/widgets/ln_overlays';
 
 export function CheckoutSuccessDialog({ open, onHome }: { open: boolean; onHome: () => void }) {
   return (

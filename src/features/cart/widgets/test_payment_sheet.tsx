@@ -2,12 +2,12 @@
 // request. A test card number pays or is declined; any other number is refused and the sheet stays.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import TextField from '@mui/material/TextField';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { LNColors } from '@/config/ln_colors';
 import { DeferredPaymentSdk, type PaymentSdk } from '@/platform/payment_sdk';
 import { TestPaymentSdk, type TestSheetRequest } from '@/platform/payment_sheets';
+import { LNDialog as Dialog } from '@/shared/widgets/ln_overlays';
 
 /** Draws the test sheet when the app's payment SDK is the test one (web build, local stand-in). */
 export function TestPaymentSheetHost({ sdk }: { sdk: PaymentSdk }) {

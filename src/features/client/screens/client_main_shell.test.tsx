@@ -2,7 +2,7 @@ import { act, configure, render, screen, waitFor, within } from '@testing-librar
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appShellProvider } from '@/core/providers/app_shell_provider';
-import { bottomBarInsetProvider } from '@/core/providers/bottom_bar_inset_provider';
+import { bottomInsetOf, bottomInsetsProvider } from '@/core/providers/bottom_bar_inset_provider';
 import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
 import { overrideProvider, readNotifier } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
@@ -163,6 +163,23 @@ describe('client shell', () => {
     expect(shell.exitCalls).toBe(1);
   });
 
+  it("the device's back closes the open account sheet first, then is the shell's", async () => {
+    const { store, shell } = setup();
+    const app = await openShell(store);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Menu' }));
+    await screen.findByRole('dialog', { name: 'Menu de connexion' });
+    act(() => shell.pressBack());
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Menu de connexion' })).toBeNull(),
+    );
+    const queue = readNotifier(store, snackBarQueueProvider);
+    expect(queue.state.current).toBeNull();
+    act(() => shell.pressBack());
+    expect(queue.state.current?.text).toBe('Appuyez à nouveau pour quitter');
+    expect(app.locations()).toEqual(['/client/home']);
+  });
+
   it("the back press is the shell's only while it is the top page", async () => {
     const { store, shell } = setup();
     const app = await openShell(store);
@@ -181,7 +198,8 @@ describe('snack bars over the shell', () => {
   it('float above the bottom bar while the shell is on top, at the foot once it is covered', async () => {
     const { store } = setup();
     const app = await openShell(store);
-    const inset = () => readNotifier(store, bottomBarInsetProvider).state;
+    const inset = () =>
+      bottomInsetOf(readNotifier(store, bottomInsetsProvider).state, app.stack.top()?.key);
     await waitFor(() => expect(inset()).toBeGreaterThan(0));
     const barHeight = inset();
     act(() => void readNotifier(store, snackBarQueueProvider).show('Au-dessus de la barre'));

@@ -13,7 +13,6 @@ import ShoppingBag from '@mui/icons-material/ShoppingBag';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
@@ -30,6 +29,7 @@ import { CartBadge } from '@/shared/widgets/ln_cart_badge';
 import { ClientNavigationBar, type NavItemSpec } from '../widgets/client_navigation_bar';
 import { ClientTabPlaceholder } from '../widgets/client_tab_placeholder';
 import { useBottomBarInset } from '../widgets/use_bottom_bar_inset';
+import { LNFab } from '@/shared/widgets/ln_bottom_controls';
 
 const HOME = 0;
 const SHOP = 3;
@@ -187,7 +187,7 @@ export function ClientMainShell({ initialIndex = HOME }: { initialIndex?: number
         {tabScreen(currentIndex)}
       </Box>
       {currentIndex === SHOP && (
-        <Fab
+        <LNFab
           aria-label="Panier"
           onClick={() => {
             void haptics.impact('medium');
@@ -212,7 +212,7 @@ export function ClientMainShell({ initialIndex = HOME }: { initialIndex?: number
             <ShoppingCart sx={{ fontSize: 24 }} />
             <CartBadge count={cartCount} />
           </Box>
-        </Fab>
+        </LNFab>
       )}
       <ClientNavigationBar
         items={TABS.map((tab) => tab.item(isGuest))}

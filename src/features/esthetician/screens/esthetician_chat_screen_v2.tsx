@@ -42,6 +42,7 @@ import {
 import { AttachmentSheet, ChatBubble } from '../widgets/pro_chat_parts';
 import { ProOptionsSheet } from '../widgets/pro_options_sheet';
 import { PRO_PINK, PRO_ROSE, useProPalette } from '../widgets/pro_palette';
+import { LNBottomBar } from '@/shared/widgets/ln_bottom_controls';
 
 export function EstheticianChatScreenV2({
   id: _id,
@@ -246,7 +247,7 @@ export function EstheticianChatScreenV2({
           </ButtonBase>
         ))}
       </Box>
-      <Box
+      <LNBottomBar
         sx={{
           display: 'flex',
           alignItems: 'flex-end',
@@ -301,7 +302,7 @@ export function EstheticianChatScreenV2({
         >
           <SendIcon />
         </IconButton>
-      </Box>
+      </LNBottomBar>
       <AttachmentSheet
         open={attachOpen}
         onClose={() => setAttachOpen(false)}

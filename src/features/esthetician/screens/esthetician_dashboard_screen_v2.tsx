@@ -12,7 +12,7 @@ import { FeedbackColors } from '@/config/ln_colors';
 import { useNavigation, useOnPageOpen, useStillOpen } from '@/core/navigation/page_stack';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { readNotifier, useNotifier, useRead, useStore } from '@/core/providers/store';
-import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import { chosenSignOutProvider } from '@/features/auth/providers/chosen_sign_out_provider';
 import { LNRefreshIndicator } from '@/shared/widgets/ln_refresh_indicator';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { dashboardStatsProvider, todayBookingsProvider } from '../data/dashboard_providers';
@@ -103,13 +103,12 @@ export function EstheticianDashboardScreenV2() {
 
   const logout = () => {
     setLogoutOpen(false);
-    readNotifier(store, currentUserProvider)
-      .logout()
-      .then(() => {
-        if (stillOpen()) navigation.go(AppRoutes.accountType);
-      })
-      // A sign-out that could not forget the token leaves the dashboard where it is.
-      .catch(() => undefined);
+    // The access guard stands aside while the chosen sign-out runs: the dashboard goes to the
+    // account-type choice, not the guard's sign-in page. One that could not forget the token
+    // leaves the dashboard where it is.
+    void readNotifier(store, chosenSignOutProvider).signOut(() => {
+      if (stillOpen()) navigation.go(AppRoutes.accountType);
+    });
   };
 
   const refresh = async () => {

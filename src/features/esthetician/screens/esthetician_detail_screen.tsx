@@ -43,6 +43,7 @@ import {
   shareProfileContent,
 } from '../models/esthetician_detail_profile';
 import { GalleryTab, InfoTab, ReviewsTab, ServicesTab } from '../widgets/esthetician_detail_tabs';
+import { LNBottomBar } from '@/shared/widgets/ln_bottom_controls';
 
 const HEADER_HEIGHT = 250;
 const ROSE = AppColors.rose;
@@ -174,7 +175,7 @@ export function EstheticianDetailScreen({ id, name }: { id: number; name?: strin
         })}
       </Tabs>
       <LNSwipeViews idPrefix="detail" index={tab} onIndexChange={setTab} panels={panels} />
-      <Box
+      <LNBottomBar
         sx={{
           position: 'fixed',
           left: 0,
@@ -212,7 +213,7 @@ export function EstheticianDetailScreen({ id, name }: { id: number; name?: strin
         >
           Réserver maintenant
         </Button>
-      </Box>
+      </LNBottomBar>
     </Box>
   );
 }

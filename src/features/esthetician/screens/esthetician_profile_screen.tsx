@@ -27,6 +27,7 @@ import {
   LunessaButtonVariant,
 } from '@/shared/widgets/lunessa_button';
 import { LunessaCard, LunessaCardVariant } from '@/shared/widgets/lunessa_card';
+import { LNBottomBar } from '@/shared/widgets/ln_bottom_controls';
 
 const HEADER_HEIGHT = 300;
 
@@ -258,7 +259,7 @@ export function EstheticianProfileScreen({ id }: { id: string }) {
           </LunessaCard>
         </Box>
       </Box>
-      <Box
+      <LNBottomBar
         sx={{
           position: 'fixed',
           left: 0,
@@ -280,7 +281,7 @@ export function EstheticianProfileScreen({ id }: { id: string }) {
             navigation.push(routePath(AppRoutes.clientBooking, { estheticianId: id }))
           }
         />
-      </Box>
+      </LNBottomBar>
     </Box>
   );
 }

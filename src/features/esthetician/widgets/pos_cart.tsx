@@ -13,6 +13,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { withOpacity } from '@/config/ln_colors';
+import { LNBottomBar } from '@/shared/widgets/ln_bottom_controls';
 import { WorkspaceIconTile, WorkspaceSheet } from '@/shared/widgets/ln_workspace_parts';
 import { WorkspaceAccents, type WorkspacePalette } from '@/shared/widgets/ln_workspace_palette';
 import { type POSCartItem, euros, lineCountLabel } from '../models/pos_item';
@@ -157,13 +158,13 @@ export function CartPanel({
         )}
       </Box>
       {cart.length > 0 && (
-        <Box sx={{ p: 2, borderTop: `1px solid ${palette.divider}` }}>
+        <LNBottomBar sx={{ p: 2, borderTop: `1px solid ${palette.divider}` }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1.5, fontWeight: 700 }}>
             <span>Total</span>
             <span>{euros(total, 2)}</span>
           </Box>
           <CheckoutButton onPay={onPay} fullWidth />
-        </Box>
+        </LNBottomBar>
       )}
     </Box>
   );
@@ -181,7 +182,7 @@ export function CartBar({
   onPay: () => void;
 }) {
   return (
-    <Box
+    <LNBottomBar
       component="aside"
       aria-label="Panier"
       sx={{
@@ -198,7 +199,7 @@ export function CartBar({
         <Box sx={{ fontSize: 20, fontWeight: 800 }}>{euros(total, 2)}</Box>
       </Box>
       <CheckoutButton onPay={onPay} />
-    </Box>
+    </LNBottomBar>
   );
 }
 

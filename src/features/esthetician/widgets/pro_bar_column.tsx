@@ -1,10 +1,10 @@
 // One column of the professional's bar charts: the amount above a rose bar, a label below.
 import Box from '@mui/material/Box';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { alpha } from '@mui/material/styles';
 import { STATS_PERIODS } from '../models/pro_stats';
 import { PRO_PINK, PRO_ROSE, useProPalette } from './pro_palette';
+import { LNMenu as Menu } from '@/shared/widgets/ln_overlays';
 
 export function ProBarColumn({
   amount,

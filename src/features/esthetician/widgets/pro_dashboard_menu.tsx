@@ -16,7 +16,6 @@ import SpaIcon from '@mui/icons-material/Spa';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { Fragment, useState } from 'react';
@@ -24,6 +23,7 @@ import { AppRoutes } from '@/config/app_routes';
 import { FeedbackColors } from '@/config/ln_colors';
 import { ProConfirmDialog } from '@/shared/widgets/ln_pro_confirm_dialog';
 import { PRO_ROSE, useProPalette } from './pro_palette';
+import { LNMenu as Menu } from '@/shared/widgets/ln_overlays';
 
 export type ProMenuValue =
   | 'dashboard'

@@ -3,13 +3,13 @@
 import WarningIcon from '@mui/icons-material/Warning';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { WorkspaceAccents } from '@/shared/widgets/ln_workspace_palette';
+import { LNDialog as Dialog } from '@/shared/widgets/ln_overlays';
 
 export type SettingsDialog = 'password' | 'delete' | 'logout' | null;
 

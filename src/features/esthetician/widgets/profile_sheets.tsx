@@ -11,7 +11,6 @@ import SyncIcon from '@mui/icons-material/Sync';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -21,6 +20,7 @@ import { type ReactNode, useState } from 'react';
 import { WorkspaceSheet, WorkspaceSheetTitle } from '@/shared/widgets/ln_workspace_parts';
 import { WorkspaceAccents, type WorkspacePalette } from '@/shared/widgets/ln_workspace_palette';
 import { GENERATED_DESCRIPTION, SALON_SAMPLE } from '../models/salon_profile_sample';
+import { LNDialog as Dialog } from '@/shared/widgets/ln_overlays';
 
 const { roseGold, white, error } = WorkspaceAccents;
 

@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppColors, FeedbackColors, LNColors } from '@/config/ln_colors';
-import { useBackHandler } from '@/core/navigation/page_stack';
+import { useCloseOnBack } from '@/core/navigation/page_stack';
 import { shareSheetProvider } from '@/core/providers/share_sheet_provider';
 import { useRead } from '@/core/providers/store';
 import { LNNetworkImage, LNPlaceholderType } from '@/shared/widgets/ln_image_placeholder';
@@ -27,10 +27,8 @@ export const ZOOM_MAX = 2.5;
 export function ImageDetailView({ item, onClose }: { item: GalleryItem; onClose: () => void }) {
   const shareSheet = useRead(shareSheetProvider);
   const [isLiked, setIsLiked] = useState(false);
-  useBackHandler(() => {
-    onClose();
-    return true;
-  });
+  // A back press (the device's or the browser's) closes the view, not the gallery.
+  useCloseOnBack(true, onClose);
   return (
     <Box
       role="dialog"

@@ -11,9 +11,8 @@ import {
   provider,
   read,
   type Store,
-  useAtomValue,
+  useWatchAtom,
   useRead,
-  useStore,
 } from '@/core/providers/store';
 import { type MessagesRepository, messagesRepositoryProvider } from '../data/messages_repository';
 import type { Message } from '../models/message';
@@ -112,5 +111,5 @@ export function useMessages(id: number): MessagesState {
       watching.current = null;
     };
   }, [family, id, stillOpen]);
-  return useAtomValue(state, { store: useStore() });
+  return useWatchAtom(state);
 }

@@ -21,6 +21,7 @@ import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { messagesRepositoryProvider } from '../data/messages_repository';
 import { messagesProvider, useMessages } from '../providers/messages_provider';
 import { MessageBubble } from '../widgets/message_bubble';
+import { LNBottomBar } from '@/shared/widgets/ln_bottom_controls';
 
 export const SCROLL_TO_BOTTOM_MS = 300;
 
@@ -196,7 +197,7 @@ export function ChatScreen({ conversationId, title }: ChatScreenProps) {
             />
           ))}
       </Box>
-      <Box
+      <LNBottomBar
         sx={{
           display: 'flex',
           alignItems: 'flex-end',
@@ -241,7 +242,7 @@ export function ChatScreen({ conversationId, title }: ChatScreenProps) {
             <SendIcon />
           )}
         </IconButton>
-      </Box>
+      </LNBottomBar>
     </Box>
   );
 }

@@ -9,8 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppRoutes, routePath } from '@/config/app_routes';
 import { useNavigation } from '@/core/navigation/page_stack';
-import { bottomBarInsetProvider } from '@/core/providers/bottom_bar_inset_provider';
-import { useWatch } from '@/core/providers/store';
+import { usePageBottomInset } from '@/core/navigation/bottom_inset';
 import { LNMapView } from '@/shared/widgets/ln_map_view';
 import { NearbyMapState } from '../models/nearby_map_state';
 import type { NearbyPro } from '../models/nearby_pro';
@@ -51,7 +50,7 @@ export function NearbyMapScreenV2({
   // The manual sheet's address lives as long as the screen.
   const [address, setAddress] = useState('');
   const map = useNearbyMap(initialLat, initialLng, setSheetPro);
-  const bottomBar = useWatch(bottomBarInsetProvider);
+  const bottomBar = usePageBottomInset();
   const { state } = map;
 
   const back = () => {

@@ -7,12 +7,10 @@ import StarBorder from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
@@ -24,6 +22,7 @@ import {
   OrderStatus,
   shortDate,
 } from '../models/order_history_item';
+import { LNDialog as Dialog, LNDrawer as Drawer } from '@/shared/widgets/ln_overlays';
 
 const STATUS_LOOK: Record<OrderStatus, { text: string; color: string }> = {
   [OrderStatus.pending]: { text: 'En attente', color: FeedbackColors.warning },

@@ -11,7 +11,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
 import { useId, useRef, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
@@ -32,6 +31,7 @@ import {
 } from '../models/booking_payment';
 import { paymentSimulatorProvider } from '../providers/payment_simulator_provider';
 import { CardForm } from '../widgets/card_form';
+import { LNDialog as Dialog } from '@/shared/widgets/ln_overlays';
 
 export const PAYMENT_FAILED = 'Erreur lors du paiement. Veuillez réessayer.';
 

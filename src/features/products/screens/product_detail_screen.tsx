@@ -31,6 +31,7 @@ import {
   ProductReview,
   QuantitySelector,
 } from '../widgets/product_detail_parts';
+import { LNBottomBar } from '@/shared/widgets/ln_bottom_controls';
 
 /** The sample product every page shows. */
 export const SAMPLE_PRODUCT = {
@@ -146,7 +147,7 @@ export function ProductDetailScreen({ productId }: { productId: string }) {
           <Box sx={{ height: 100 }} />
         </Box>
       </Box>
-      <Box
+      <LNBottomBar
         sx={{
           position: 'sticky',
           bottom: 0,
@@ -164,7 +165,7 @@ export function ProductDetailScreen({ productId }: { productId: string }) {
           icon={ShoppingBag}
           isFullWidth
         />
-      </Box>
+      </LNBottomBar>
     </Box>
   );
 }

@@ -19,6 +19,7 @@ import { AppRoutes, routePath } from '@/config/app_routes';
 import { FeedbackColors, LNColors } from '@/config/ln_colors';
 import { errorText } from '@/config/logger';
 import { useNavigation } from '@/core/navigation/page_stack';
+import { usePageBottomInset } from '@/core/navigation/bottom_inset';
 import { useFuture } from '@/core/providers/future_provider';
 import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useNotifier, useRead, useWatch } from '@/core/providers/store';
@@ -33,6 +34,9 @@ import { ProductGridCard, SHOP_ACCENT, SHOP_DARK_CARD } from '../widgets/product
 /** The chips, in order; "Tous" means no category, the others travel as they read. */
 export const CATEGORY_LABELS = ['Tous', 'Soins', 'Maquillage', 'Parfums', 'Accessoires'] as const;
 
+/** The room the grid's frame leaves at its foot (the client shell's bottom bar). */
+const FRAME_FOOT_PX = 110;
+
 export function ProductsListScreenV2() {
   const isDark = useTheme().palette.mode === 'dark';
   const navigation = useNavigation();
@@ -42,6 +46,7 @@ export function ProductsListScreenV2() {
   const cart = useNotifier(cartProvider);
   const haptics = useRead(hapticsProvider);
   const showSnackBar = useSnackBar();
+  const footRoom = usePageBottomInset();
   // The field opens on the search in force, and the chosen chip always follows the filter, so the
   // screen never contradicts the grid.
   const [searchText, setSearchText] = useState(filter.search ?? '');
@@ -124,6 +129,9 @@ export function ProductsListScreenV2() {
           listStyle: 'none',
           m: 0,
           p: '16px',
+          // Room under the last row for what floats over the grid's foot (the shell's cart
+          // button), beyond the room the frame below already leaves.
+          pb: `${16 + Math.max(0, footRoom - FRAME_FOOT_PX)}px`,
           display: 'grid',
           gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
           gap: '12px',
@@ -246,7 +254,7 @@ export function ProductsListScreenV2() {
           display: 'flex',
           flexDirection: 'column',
           // Clear of the client shell's bottom bar when shown as its tab.
-          pb: '110px',
+          pb: `${FRAME_FOOT_PX}px`,
           boxSizing: 'border-box',
         }}
       >

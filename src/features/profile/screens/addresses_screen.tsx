@@ -6,9 +6,7 @@ import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import LocationOffIcon from '@mui/icons-material/LocationOff';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useReducer, useRef, useState } from 'react';
@@ -17,6 +15,8 @@ import { type AccountPalette, useAccountPalette } from '@/shared/widgets/ln_acco
 import { LunessaAppBar } from '@/shared/widgets/lunessa_app_bar';
 import { type AddressRecord, addressBookReducer } from '../models/address_book';
 import { AddressDialog, DeleteAddressDialog } from '../widgets/address_dialogs';
+import { LNFab } from '@/shared/widgets/ln_bottom_controls';
+import { LNMenu as Menu } from '@/shared/widgets/ln_overlays';
 
 const PINK = AppColors.lightPink;
 
@@ -65,7 +65,7 @@ export function AddressesScreen() {
           ))}
         </Box>
       )}
-      <Fab
+      <LNFab
         aria-label="Nouvelle adresse"
         onClick={() => _showAddAddressDialog()}
         sx={{
@@ -78,7 +78,7 @@ export function AddressesScreen() {
         }}
       >
         <AddIcon />
-      </Fab>
+      </LNFab>
       {dialog?.kind === 'address' && (
         <AddressDialog
           key={dialog.key}

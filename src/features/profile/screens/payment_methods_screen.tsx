@@ -6,7 +6,6 @@ import CreditCardOutlinedIcon from '@mui/icons-material/CreditCardOutlined';
 import PhoneAndroidOutlinedIcon from '@mui/icons-material/PhoneAndroidOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
@@ -19,6 +18,7 @@ import { useComingSoonNotice } from '@/shared/widgets/coming_soon_notice';
 import { useAccountPalette } from '@/shared/widgets/ln_account_palette';
 import { LunessaAppBar } from '@/shared/widgets/lunessa_app_bar';
 import { AccountRow, AccountSectionTitle } from '../widgets/account_rows';
+import { LNDialog as Dialog } from '@/shared/widgets/ln_overlays';
 
 /** A plain "P" monogram standing for the PayPal wallet. */
 const PayPalMarkIcon = createSvgIcon(

@@ -1,12 +1,12 @@
 // A legal text in a bottom sheet that opens at 70 % of the screen's height; dragging its top
 // (handle and title) resizes it between 50 % and 95 %, and the text scrolls inside it.
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { type PointerEvent, useRef, useState } from 'react';
 import { AppTextStyles } from '@/config/text_styles';
 import type { AccountPalette } from '@/shared/widgets/ln_account_palette';
 import type { PrivacyDocument } from '../models/privacy_documents';
+import { LNDrawer as Drawer } from '@/shared/widgets/ln_overlays';
 
 export const SHEET_START = 0.7;
 export const SHEET_MIN = 0.5;

@@ -4,7 +4,6 @@ import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
@@ -16,6 +15,7 @@ import { LNBottomSheet } from '@/shared/widgets/ln_bottom_sheet';
 import { LNConfirmDialog } from '@/shared/widgets/ln_confirm_dialog';
 import { LANGUAGES } from '../models/settings_messages';
 import { SettingsSwitchTile } from './settings_tiles';
+import { LNDialog as Dialog } from '@/shared/widgets/ln_overlays';
 
 const ROSE = AppColors.rose;
 

@@ -8,7 +8,6 @@ import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -42,6 +41,7 @@ import {
   MessageCard,
   PlanCard,
 } from '../widgets/subscription_cards';
+import { LNDialog as Dialog } from '@/shared/widgets/ln_overlays';
 
 export const SUPPORT_SUBJECT = 'Question sur mon abonnement';
 export const SUPPORT_BODY = "Bonjour,\n\nJ'ai une question concernant mon abonnement Lunessa.\n\n";
