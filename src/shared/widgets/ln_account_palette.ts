@@ -1,5 +1,6 @@
-// The colours of the account and settings pages, chosen from the theme's brightness: the page,
-// cards and sheets, texts, the light grey grounds of icons and boxes, borders and the drag handle.
+// The colours of the client space's pages (account, settings, dashboard, bookings, payment,
+// notifications), chosen from the theme's brightness: the page, cards and sheets, texts, the light
+// grey grounds of icons and boxes, borders, the drag handle and the pale pink bands.
 import { useTheme } from '@mui/material/styles';
 import { AppColors, LNColors, withOpacity } from '@/config/ln_colors';
 
@@ -14,6 +15,12 @@ export interface AccountPalette {
   readonly border: string;
   readonly handle: string;
   readonly icon: string;
+  /** The fill of text fields. */
+  readonly field: string;
+  /** Ink titles and ink accents on the page or a card. */
+  readonly ink: string;
+  /** The pale pink band (light pink at `opacity`); a third as strong over the dark page. */
+  readonly pinkWash: (opacity: number) => string;
 }
 
 const LIGHT: AccountPalette = {
@@ -26,6 +33,9 @@ const LIGHT: AccountPalette = {
   border: AppColors.cardBorder,
   handle: '#E0E0E0',
   icon: AppColors.grey,
+  field: AppColors.searchFill,
+  ink: LNColors.ink,
+  pinkWash: (opacity) => withOpacity(AppColors.lightPink, opacity),
 };
 
 const DARK: AccountPalette = {
@@ -38,6 +48,9 @@ const DARK: AccountPalette = {
   border: withOpacity(LNColors.white, 0.12),
   handle: withOpacity(LNColors.white, 0.3),
   icon: withOpacity(LNColors.white, 0.7),
+  field: AppColors.switchDarkFill,
+  ink: LNColors.white,
+  pinkWash: (opacity) => withOpacity(AppColors.lightPink, opacity / 3),
 };
 
 export function accountPaletteFor(mode: 'light' | 'dark'): AccountPalette {

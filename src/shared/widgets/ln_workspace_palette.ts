@@ -14,6 +14,8 @@ export interface WorkspacePalette {
   readonly shadow: string;
   /** The pale fill of neutral buttons and chips. */
   readonly mutedFill: string;
+  /** Black marks and icons (the Apple Pay mark), near-white on the dark column. */
+  readonly blackMark: string;
 }
 
 /** The accents, the same in both columns. */
@@ -38,6 +40,7 @@ export const lightWorkspacePalette: WorkspacePalette = {
   divider: LNColors.outlineVariant,
   shadow: withOpacity(LNColors.black, 0.06),
   mutedFill: '#F5F0EE',
+  blackMark: LNColors.black,
 };
 
 export const darkWorkspacePalette: WorkspacePalette = {
@@ -49,6 +52,7 @@ export const darkWorkspacePalette: WorkspacePalette = {
   divider: LNColors.darkOutlineVariant,
   shadow: withOpacity(LNColors.black, 0.3),
   mutedFill: LNColors.darkFill,
+  blackMark: LNColors.darkText,
 };
 
 export function useWorkspacePalette(): WorkspacePalette {

@@ -11,6 +11,7 @@ import { AppTextStyles, TextStyleExtension } from '@/config/text_styles';
 import { useNavigation } from '@/core/navigation/page_stack';
 import { clockProvider } from '@/core/providers/clock_provider';
 import { useRead } from '@/core/providers/store';
+import { useAccountPalette } from '@/shared/widgets/ln_account_palette';
 import { LNBottomActionBar, LNColumnPage } from '@/shared/widgets/ln_page_frame';
 import { LunessaAppBar } from '@/shared/widgets/lunessa_app_bar';
 import {
@@ -314,6 +315,7 @@ function SuccessDialog({
   onConfirm: () => void;
 }) {
   const titleId = useId();
+  const palette = useAccountPalette();
   return (
     <Dialog
       open={open}
@@ -334,12 +336,16 @@ function SuccessDialog({
       >
         <CheckIcon aria-hidden sx={{ fontSize: 48, color: AppColors.white }} />
       </Box>
-      <Box id={titleId} component="h2" sx={{ ...AppTextStyles.headlineMedium, m: 0, mt: '24px' }}>
+      <Box
+        id={titleId}
+        component="h2"
+        sx={{ ...AppTextStyles.headlineMedium, color: palette.text, m: 0, mt: '24px' }}
+      >
         Réservation Confirmée !
       </Box>
       <Box
         component="p"
-        sx={{ ...TextStyleExtension.secondary(AppTextStyles.bodyMedium), m: 0, my: '16px' }}
+        sx={{ ...AppTextStyles.bodyMedium, color: palette.secondaryText, m: 0, my: '16px' }}
       >
         Votre rendez-vous a été confirmé. Vous recevrez une notification de rappel.
       </Box>

@@ -21,6 +21,7 @@ import { AppTextStyles } from '@/config/text_styles';
 import { useNavigation } from '@/core/navigation/page_stack';
 import { useWatch } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import { useAccountPalette } from '@/shared/widgets/ln_account_palette';
 import { LNSectionTitleRow } from '@/shared/widgets/ln_page_frame';
 import { LNRefreshIndicator } from '@/shared/widgets/ln_refresh_indicator';
 import {
@@ -173,6 +174,7 @@ export function DateSquare({ label }: { label: string }) {
 
 function BookingTile({ booking, tones }: { booking: DashboardBooking; tones: Tones }) {
   const status = dashboardStatus(booking.status);
+  const palette = useAccountPalette();
   return (
     <ButtonBase
       sx={{ width: '100%', display: 'flex', gap: '12px', padding: '12px 16px', textAlign: 'left' }}
@@ -183,7 +185,7 @@ function BookingTile({ booking, tones }: { booking: DashboardBooking; tones: Ton
           {booking.serviceName}
         </Box>
         <Box
-          sx={{ ...AppTextStyles.bodySmall }}
+          sx={{ ...AppTextStyles.bodySmall, color: palette.secondaryText }}
         >{`${booking.time} • ${booking.estheticianName}`}</Box>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px' }}>
@@ -210,6 +212,7 @@ export function ClientDashboardScreen() {
   const navigation = useNavigation();
   const session = useWatch(currentUserProvider);
   const tones = tonesOf(useTheme().palette.mode === 'dark');
+  const palette = useAccountPalette();
   const [pull, setPull] = useState(0);
   const greeting = greetingOf(session);
 
@@ -237,7 +240,7 @@ export function ClientDashboardScreen() {
             sx={{
               position: 'absolute',
               inset: 0,
-              background: `linear-gradient(135deg, ${withOpacity(DashboardColors.roseGold, 0.3)}, ${withOpacity(AppColors.lightPink, 0.6)}), ${tones.page}`,
+              background: `linear-gradient(135deg, ${withOpacity(DashboardColors.roseGold, 0.3)}, ${palette.pinkWash(0.6)}), ${tones.page}`,
               transform: `scale(${1 + pull / 300})`,
               transformOrigin: 'center bottom',
             }}
@@ -248,7 +251,9 @@ export function ClientDashboardScreen() {
                 {greeting}
               </Box>
             )}
-            <Box sx={{ ...AppTextStyles.bodySmall }}>Bienvenue dans votre espace Lunessa</Box>
+            <Box sx={{ ...AppTextStyles.bodySmall, color: palette.secondaryText }}>
+              Bienvenue dans votre espace Lunessa
+            </Box>
           </Box>
         </Box>
         <Box component="main" sx={{ padding: '16px', pb: '100px' }}>
@@ -291,7 +296,9 @@ export function ClientDashboardScreen() {
                       gap: '4px',
                     }}
                   >
-                    <Box sx={{ ...AppTextStyles.bodySmall }}>{label}</Box>
+                    <Box sx={{ ...AppTextStyles.bodySmall, color: palette.secondaryText }}>
+                      {label}
+                    </Box>
                     <Box
                       sx={{
                         width: 32,
@@ -302,7 +309,10 @@ export function ClientDashboardScreen() {
                         placeItems: 'center',
                       }}
                     >
-                      <Icon aria-hidden sx={{ fontSize: 18, color: accent }} />
+                      <Icon
+                        aria-hidden
+                        sx={{ fontSize: 18, color: accent === LNColors.ink ? palette.ink : accent }}
+                      />
                     </Box>
                   </Box>
                   <Box sx={{ fontSize: 26, fontWeight: 800, color: tones.title }}>{value}</Box>
@@ -372,11 +382,18 @@ export function ClientDashboardScreen() {
                     >
                       {title}
                     </Box>
-                    <Box component="span" sx={{ ...AppTextStyles.bodySmall, display: 'block' }}>
+                    <Box
+                      component="span"
+                      sx={{
+                        ...AppTextStyles.bodySmall,
+                        color: palette.secondaryText,
+                        display: 'block',
+                      }}
+                    >
                       {subtitle}
                     </Box>
                   </Box>
-                  <ChevronRight aria-hidden sx={{ color: AppColors.grey }} />
+                  <ChevronRight aria-hidden sx={{ color: palette.icon }} />
                 </ButtonBase>
               </Fragment>
             ))}

@@ -12,7 +12,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { LNColors, withOpacity } from '@/config/ln_colors';
+import { withOpacity } from '@/config/ln_colors';
 import { LNBottomBar } from '@/shared/widgets/ln_bottom_controls';
 import { WorkspaceIconTile, WorkspaceSheet } from '@/shared/widgets/ln_workspace_parts';
 import { WorkspaceAccents, type WorkspacePalette } from '@/shared/widgets/ln_workspace_palette';
@@ -203,10 +203,10 @@ export function CartBar({
   );
 }
 
-const PAYMENT_OPTIONS: readonly [string, ReactNode, string][] = [
-  ['Carte bancaire', <CreditCardIcon key="card" />, '#D9A5A0'],
-  ['Espèces', <PaymentsIcon key="cash" />, '#4CAF50'],
-  ['Apple Pay', <AppleIcon key="apple" />, LNColors.black],
+const PAYMENT_OPTIONS: readonly [string, ReactNode, (palette: WorkspacePalette) => string][] = [
+  ['Carte bancaire', <CreditCardIcon key="card" />, () => '#D9A5A0'],
+  ['Espèces', <PaymentsIcon key="cash" />, () => '#4CAF50'],
+  ['Apple Pay', <AppleIcon key="apple" />, (palette) => palette.blackMark],
 ];
 
 export function PaymentSheet({
@@ -248,7 +248,7 @@ export function PaymentSheet({
             textAlign: 'left',
           }}
         >
-          <WorkspaceIconTile color={color} size={40} radius={10}>
+          <WorkspaceIconTile color={color(palette)} size={40} radius={10}>
             {icon}
           </WorkspaceIconTile>
           <Box sx={{ flex: 1, fontWeight: 600 }}>{label}</Box>

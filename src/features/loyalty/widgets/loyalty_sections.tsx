@@ -14,7 +14,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { ReactNode } from 'react';
-import { AppColors, FeedbackColors, withOpacity } from '@/config/ln_colors';
+import { AppColors, FeedbackColors, LNColors, withOpacity } from '@/config/ln_colors';
 import { AppTextStyles } from '@/config/text_styles';
 import { LNSectionTitleRow } from '@/shared/widgets/ln_page_frame';
 import {
@@ -54,7 +54,8 @@ function Card({ children }: { children: ReactNode }) {
 }
 
 function SectionHeading({ title, action }: { title: string; action?: ReactNode }) {
-  return <LNSectionTitleRow title={title} action={action} />;
+  // The page keeps its warm white ground in both themes, so its headings keep the light ink.
+  return <LNSectionTitleRow title={title} color={LNColors.ink} action={action} />;
 }
 
 function RoseTextButton({ label, onTap }: { label: string; onTap: () => void }) {

@@ -16,6 +16,7 @@ import { errorText } from '@/config/logger';
 import { pageStackProvider, useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { useRead, useWatch } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
+import { useAccountPalette } from '@/shared/widgets/ln_account_palette';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { messagesRepositoryProvider } from '../data/messages_repository';
 import { messagesProvider, useMessages } from '../providers/messages_provider';
@@ -52,6 +53,7 @@ export function ChatScreen({ conversationId, title }: ChatScreenProps) {
   const showSnackBar = useSnackBar();
   const session = useWatch(currentUserProvider);
   const userId = session.status === 'data' ? (session.value?.id ?? null) : null;
+  const palette = useAccountPalette();
 
   // Marks the conversation read before the load starts (declared before the messages' watch),
   // once per opening: shown again after a covering page, it asks nothing more.
@@ -104,9 +106,7 @@ export function ChatScreen({ conversationId, title }: ChatScreenProps) {
   };
 
   return (
-    <Box
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
-    >
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.card }}>
       <AppBar
         position="static"
         elevation={0}
@@ -178,7 +178,7 @@ export function ChatScreen({ conversationId, title }: ChatScreenProps) {
               display: 'grid',
               placeItems: 'center',
               textAlign: 'center',
-              color: AppColors.grey,
+              color: palette.secondaryText,
             }}
           >
             <Box component="p" sx={{ m: 0 }}>
@@ -204,7 +204,7 @@ export function ChatScreen({ conversationId, title }: ChatScreenProps) {
           gap: '8px',
           padding: '8px 12px',
           pb: 'calc(env(safe-area-inset-bottom) + 8px)',
-          bgcolor: AppColors.white,
+          bgcolor: palette.card,
           boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
         }}
       >
@@ -217,7 +217,7 @@ export function ChatScreen({ conversationId, title }: ChatScreenProps) {
           inputProps={{ 'aria-label': 'Message', autoCapitalize: 'sentences', autoComplete: 'off' }}
           sx={{
             flex: 1,
-            bgcolor: '#F5F5F5',
+            bgcolor: palette.field,
             borderRadius: '24px',
             padding: '10px 16px',
             fontSize: 15,

@@ -17,6 +17,7 @@ import { AppTextStyles } from '@/config/text_styles';
 import { useNavigation } from '@/core/navigation/page_stack';
 import { clockProvider } from '@/core/providers/clock_provider';
 import { useRead } from '@/core/providers/store';
+import { useAccountPalette } from '@/shared/widgets/ln_account_palette';
 import { LunessaAppBar } from '@/shared/widgets/lunessa_app_bar';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import {
@@ -61,6 +62,7 @@ export function NotificationsScreen() {
   const clock = useRead(clockProvider);
   const showSnackBar = useSnackBar();
   const isDark = useTheme().palette.mode === 'dark';
+  const palette = useAccountPalette();
   const [items, setItems] = useState<readonly NotificationItem[]>(() =>
     builtInNotifications(clock()),
   );
@@ -123,7 +125,10 @@ export function NotificationsScreen() {
           <Box component="h2" sx={{ ...AppTextStyles.headlineSmall, color: text, m: 0 }}>
             Aucune notification
           </Box>
-          <Box component="p" sx={{ ...AppTextStyles.bodyMedium, color: AppColors.grey, m: 0 }}>
+          <Box
+            component="p"
+            sx={{ ...AppTextStyles.bodyMedium, color: palette.secondaryText, m: 0 }}
+          >
             Vous n&apos;avez pas de nouvelles notifications
           </Box>
         </Box>
@@ -146,7 +151,7 @@ export function NotificationsScreen() {
                       ? isDark
                         ? LNColors.darkPage
                         : AppColors.white
-                      : withOpacity(AppColors.lightPink, 0.35),
+                      : palette.pinkWash(0.35),
                     borderBottom: `1px solid ${isDark ? LNColors.darkOutline : '#F0F0F0'}`,
                   }}
                 >
@@ -179,7 +184,12 @@ export function NotificationsScreen() {
                     </Box>
                     <Box
                       component="span"
-                      sx={{ ...AppTextStyles.bodySmall, display: 'block', mt: '4px' }}
+                      sx={{
+                        ...AppTextStyles.bodySmall,
+                        color: palette.secondaryText,
+                        display: 'block',
+                        mt: '4px',
+                      }}
                     >
                       {formatTimestamp(item.timestamp, now)}
                     </Box>

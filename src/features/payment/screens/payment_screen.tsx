@@ -18,6 +18,7 @@ import { AppColors, FeedbackColors, withOpacity } from '@/config/ln_colors';
 import { AppTextStyles } from '@/config/text_styles';
 import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { useRead } from '@/core/providers/store';
+import { useAccountPalette } from '@/shared/widgets/ln_account_palette';
 import { LNBottomActionBar, LNColumnPage } from '@/shared/widgets/ln_page_frame';
 import { LunessaAppBar } from '@/shared/widgets/lunessa_app_bar';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
@@ -49,10 +50,18 @@ const METHOD_ICONS: Record<PaymentMethodIcon, typeof CreditCard> = {
 };
 
 function SectionTitle({ children }: { children: string }) {
+  const palette = useAccountPalette();
   return (
     <Box
       component="h2"
-      sx={{ ...AppTextStyles.bodyLarge, fontWeight: 700, m: 0, mt: '24px', mb: '12px' }}
+      sx={{
+        ...AppTextStyles.bodyLarge,
+        fontWeight: 700,
+        color: palette.text,
+        m: 0,
+        mt: '24px',
+        mb: '12px',
+      }}
     >
       {children}
     </Box>
@@ -60,10 +69,20 @@ function SectionTitle({ children }: { children: string }) {
 }
 
 function InfoRow({ label, value }: { label: string; value: string }) {
+  const palette = useAccountPalette();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', py: '4px' }}>
-      <Box sx={{ ...AppTextStyles.bodyMedium, color: AppColors.grey }}>{label}</Box>
-      <Box sx={{ ...AppTextStyles.bodyMedium, fontWeight: 600, textAlign: 'right' }}>{value}</Box>
+      <Box sx={{ ...AppTextStyles.bodyMedium, color: palette.secondaryText }}>{label}</Box>
+      <Box
+        sx={{
+          ...AppTextStyles.bodyMedium,
+          fontWeight: 600,
+          color: palette.text,
+          textAlign: 'right',
+        }}
+      >
+        {value}
+      </Box>
     </Box>
   );
 }
@@ -106,6 +125,7 @@ export function PaymentScreen({
   const simulator = useRead(paymentSimulatorProvider);
   const showSnackBar = useSnackBar();
   const isDark = useTheme().palette.mode === 'dark';
+  const palette = useAccountPalette();
   const [method, setMethod] = useState(CARD_METHOD);
   const [saveCard, setSaveCard] = useState(false);
   const [processing, setProcessing] = useState(false);
@@ -142,12 +162,21 @@ export function PaymentScreen({
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', padding: '16px' }}>
         <Box
           sx={{
-            bgcolor: withOpacity(AppColors.lightPink, 0.5),
+            bgcolor: palette.pinkWash(0.5),
             borderRadius: '16px',
             padding: '16px',
           }}
         >
-          <Box component="h2" sx={{ ...AppTextStyles.bodyLarge, fontWeight: 700, m: 0, mb: '8px' }}>
+          <Box
+            component="h2"
+            sx={{
+              ...AppTextStyles.bodyLarge,
+              fontWeight: 700,
+              color: palette.text,
+              m: 0,
+              mb: '8px',
+            }}
+          >
             Récapitulatif
           </Box>
           <InfoRow label="Service" value={serviceName} />
@@ -191,10 +220,14 @@ export function PaymentScreen({
                   aria-hidden
                   sx={{ color: chosen ? AppColors.rose : AppColors.disabledGrey }}
                 />
-                <Icon aria-hidden sx={{ color: AppColors.darkGrey }} />
+                <Icon aria-hidden sx={{ color: palette.text }} />
                 <Box>
-                  <Box sx={{ ...AppTextStyles.bodyMedium, fontWeight: 600 }}>{m.name}</Box>
-                  <Box sx={{ ...AppTextStyles.bodySmall }}>{m.description}</Box>
+                  <Box sx={{ ...AppTextStyles.bodyMedium, fontWeight: 600, color: palette.text }}>
+                    {m.name}
+                  </Box>
+                  <Box sx={{ ...AppTextStyles.bodySmall, color: palette.secondaryText }}>
+                    {m.description}
+                  </Box>
                 </Box>
               </ButtonBase>
             );
@@ -222,7 +255,13 @@ export function PaymentScreen({
         </Box>
         <Box
           component="p"
-          sx={{ ...AppTextStyles.bodySmall, textAlign: 'center', mt: '16px', mb: 0 }}
+          sx={{
+            ...AppTextStyles.bodySmall,
+            color: palette.secondaryText,
+            textAlign: 'center',
+            mt: '16px',
+            mb: 0,
+          }}
         >
           En confirmant le paiement, vous acceptez nos conditions générales de vente et notre
           politique de confidentialité.
@@ -281,7 +320,10 @@ export function PaymentScreen({
         <Box id={titleId} component="h2" sx={{ fontSize: 20, fontWeight: 700, m: 0, mt: '20px' }}>
           Paiement réussi !
         </Box>
-        <Box component="p" sx={{ ...AppTextStyles.bodyMedium, color: AppColors.grey, my: '12px' }}>
+        <Box
+          component="p"
+          sx={{ ...AppTextStyles.bodyMedium, color: palette.secondaryText, my: '12px' }}
+        >
           Votre réservation est confirmée.
         </Box>
         <Button

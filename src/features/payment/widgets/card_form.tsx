@@ -8,6 +8,7 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { AppColors } from '@/config/ln_colors';
 import { AppTextStyles } from '@/config/text_styles';
+import { useAccountPalette } from '@/shared/widgets/ln_account_palette';
 
 const fieldSx = { '& .MuiOutlinedInput-root': { borderRadius: '12px' } };
 
@@ -61,6 +62,7 @@ export function CardForm({
   saveCard: boolean;
   onSaveCardChanged: (value: boolean) => void;
 }) {
+  const palette = useAccountPalette();
   return (
     <Box
       component="form"
@@ -69,7 +71,10 @@ export function CardForm({
       onSubmit={(e) => e.preventDefault()}
       sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
     >
-      <Box component="h2" sx={{ ...AppTextStyles.bodyLarge, fontWeight: 700, m: 0 }}>
+      <Box
+        component="h2"
+        sx={{ ...AppTextStyles.bodyLarge, fontWeight: 700, color: palette.text, m: 0 }}
+      >
         Informations de la carte
       </Box>
       <CardField label="Numéro de carte" hint="1234 5678 9012 3456" inputMode="numeric" icon />
@@ -93,8 +98,12 @@ export function CardForm({
           sx={{ color: AppColors.grey, '&.Mui-checked': { color: AppColors.rose } }}
         />
         <Box>
-          <Box sx={{ ...AppTextStyles.bodyMedium, fontWeight: 600 }}>Sauvegarder cette carte</Box>
-          <Box sx={{ ...AppTextStyles.bodySmall }}>Pour vos prochains paiements</Box>
+          <Box sx={{ ...AppTextStyles.bodyMedium, fontWeight: 600, color: palette.text }}>
+            Sauvegarder cette carte
+          </Box>
+          <Box sx={{ ...AppTextStyles.bodySmall, color: palette.secondaryText }}>
+            Pour vos prochains paiements
+          </Box>
         </Box>
       </Box>
     </Box>

@@ -80,7 +80,8 @@ export function AddressDialog({
               onClick={() => setType(option.type)}
               sx={{
                 backgroundColor: selected ? PINK : palette.ground,
-                color: selected ? AppColors.darkGrey : palette.text,
+                // The theme's chosen-chip ground wins over PINK and darkens in the dark theme.
+                color: palette.text,
                 fontWeight: selected ? 600 : 400,
                 '&:hover': { backgroundColor: selected ? PINK : palette.ground },
               }}
