@@ -178,13 +178,18 @@ describe('ApiClient token', () => {
     const { api } = client({ token });
     let expired = 0;
     const stop = api.onSessionExpired(() => expired++);
+    // The listeners hear of it once the caller has its failure.
+    const afterCaller = () => new Promise((resolve) => setTimeout(resolve, 0));
     await standIn.fail('/auth/me', status);
     await failureOf(api.get('/auth/me'));
+    expect(expired).toBe(0);
+    await afterCaller();
     expect(expired).toBe(calls);
     stop();
     await standIn.fail('/auth/me', 401);
     await api.setToken('abc');
     await failureOf(api.get('/auth/me'));
+    await afterCaller();
     expect(expired).toBe(calls);
   });
 

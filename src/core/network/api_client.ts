@@ -221,7 +221,9 @@ export class ApiClient {
 
   /**
    * Runs `listener` each time a request that carried the stored token is answered 401, once that
-   * token is deleted (a late answer about an older token is not an expiry). Returns the way to stop.
+   * token is deleted (a late answer about an older token is not an expiry), and once the failure
+   * has reached the caller: the screen that asked can still say so before its page is handed over
+   * to a sign-in. Returns the way to stop.
    */
   onSessionExpired(listener: () => void): () => void {
     this.expiryListeners.add(listener);
@@ -263,8 +265,12 @@ export class ApiClient {
       const status = error.response.status;
       if (status === 401) {
         const sent = (error.config as LunessaRequestConfig | undefined)?.sentToken ?? null;
-        if (sent !== null && (await this.clearToken(sent)))
-          for (const listener of [...this.expiryListeners]) listener();
+        if (sent !== null && (await this.clearToken(sent))) {
+          const listeners = [...this.expiryListeners];
+          setTimeout(() => {
+            for (const listener of listeners) if (this.expiryListeners.has(listener)) listener();
+          }, 0);
+        }
         throw new ApiException(ApiTexts.sessionExpired);
       }
       if (status === 403) throw new ApiException(ApiTexts.forbidden);

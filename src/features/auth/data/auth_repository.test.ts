@@ -212,6 +212,8 @@ describe('CurrentUserNotifier', () => {
     await expect(api.get('/pro/stats')).rejects.toThrow(
       'Session expirée. Veuillez vous reconnecter.',
     );
+    // The session ends once the caller has had its failure.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(states).toEqual(['data:none']);
     expect(secureStore.values.size).toBe(0);
   });
