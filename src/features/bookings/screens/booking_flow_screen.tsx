@@ -65,7 +65,7 @@ export function BookingFlowScreen() {
     <LNColumnPage>
       <LunessaAppBar title="Réservation" />
       <StepIndicator currentStep={state.currentStep} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', padding: '16px' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', padding: '16px' }}>
         {state.currentStep === STEP_SERVICE && (
           <ServiceSelection
             selectedId={state.selectedServiceId}

@@ -251,7 +251,7 @@ export function ClientDashboardScreen() {
             <Box sx={{ ...AppTextStyles.bodySmall }}>Bienvenue dans votre espace Lunessa</Box>
           </Box>
         </Box>
-        <Box component="main" sx={{ padding: '16px', pb: '100px' }}>
+        <Box sx={{ padding: '16px', pb: '100px' }}>
           <Box
             component="ul"
             aria-label="Mes chiffres"

@@ -98,10 +98,7 @@ export function EstheticianProfileScreen({ id }: { id: string }) {
           );
         }}
       </LNCollapsingHeader>
-      <Box
-        component="main"
-        sx={{ padding: '20px 16px 0', display: 'flex', flexDirection: 'column', gap: '24px' }}
-      >
+      <Box sx={{ padding: '20px 16px 0', display: 'flex', flexDirection: 'column', gap: '24px' }}>
         <Box>
           <Box component="h1" sx={{ ...AppTextStyles.displaySmall, margin: 0 }}>
             Clémence Fabre

@@ -90,7 +90,7 @@ export function GalleryScreen({ name }: { estheticianId?: number; name?: string 
           );
         })}
       </Box>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
         {shown.length === 0 ? (
           <LNPlainEmptyState
             Icon={PhotoLibraryOutlinedIcon}

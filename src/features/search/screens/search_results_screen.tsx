@@ -154,7 +154,7 @@ export function SearchResultsScreen({ q, category }: { q?: string; category?: st
           {sortLabel(sortBy)}
         </ButtonBase>
       </Box>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
         {isLoading ? (
           <Box
             role="progressbar"
