@@ -226,6 +226,7 @@ function ServiceCard({ service }: { service: SampleService }) {
       padding={0}
       radius={16}
       onTap={() => undefined}
+      label={service.name}
     >
       <Box component="article" aria-label={service.name} sx={{ display: 'flex' }}>
         <LNNetworkImage
