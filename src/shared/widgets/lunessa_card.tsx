@@ -4,10 +4,10 @@
 // card's text stays outside it and no control sits inside another. The tap is the whole card's:
 // a tap on its text, or the target's own click (a key press), reaches it.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppColors, LNColors, withOpacity } from '@/config/ln_colors';
+import { CardTapOverlay } from './ln_tap_card';
 
 export enum LunessaCardVariant {
   standard = 0,
@@ -95,19 +95,7 @@ export function LunessaCard({
         ...decoration(variant, dark),
       }}
     >
-      {onTap !== undefined && (
-        <ButtonBase
-          aria-label={label}
-          {...(checked === undefined ? {} : { role: 'radio', 'aria-checked': checked })}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 1,
-            borderRadius: `${radius}px`,
-            '& .MuiTouchRipple-child': { animationDuration: '200ms' },
-          }}
-        />
-      )}
+      {onTap !== undefined && <CardTapOverlay label={label} checked={checked} />}
       <Box sx={surface}>{children}</Box>
     </Box>
   );

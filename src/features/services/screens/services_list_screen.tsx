@@ -126,7 +126,7 @@ export function ServicesListScreen() {
             </Box>
             <Box sx={TextStyleExtension.bold(AppTextStyles.bodyLarge)}>Utilisateur</Box>
           </Box>
-          <IconButton aria-label="Notifications" onClick={() => undefined}>
+          <IconButton aria-label="Notifications, 3 non lues" onClick={() => undefined}>
             <Badge badgeContent="3" color="error">
               <NotificationsOutlined />
             </Badge>
