@@ -184,7 +184,12 @@ export function EstheticianProfileScreen({ id }: { id: string }) {
         </Box>
         <Box component="section" aria-label="Galerie">
           <SectionTitle>Galerie</SectionTitle>
-          <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', height: '100px' }}>
+          <Box
+            role="region"
+            aria-label="Galerie"
+            tabIndex={0}
+            sx={{ display: 'flex', gap: '8px', overflowX: 'auto', height: '100px' }}
+          >
             {Array.from({ length: 5 }, (_, i) => (
               <Box
                 key={i}

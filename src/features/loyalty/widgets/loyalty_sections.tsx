@@ -115,6 +115,7 @@ export function RewardsSection({
       <Box
         component="ul"
         aria-label="Récompenses"
+        tabIndex={0}
         sx={{
           listStyle: 'none',
           m: 0,

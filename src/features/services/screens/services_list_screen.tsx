@@ -17,6 +17,7 @@ import { LNNetworkImage, LNPlaceholderType } from '@/shared/widgets/ln_image_pla
 import { LNRefreshIndicator } from '@/shared/widgets/ln_refresh_indicator';
 import { LunessaCard, LunessaCardVariant } from '@/shared/widgets/lunessa_card';
 import { LunessaSearchField } from '@/shared/widgets/lunessa_text_field';
+import { LNHiddenPageTitle } from '@/shared/widgets/ln_page_frame';
 
 export const SERVICE_CHIPS = ['Tous', 'Soins Visage', 'Massage', 'Épilation', 'Manucure'] as const;
 
@@ -83,6 +84,7 @@ export function ServicesListScreen() {
     <Box
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
     >
+      <LNHiddenPageTitle title="Services" />
       <LNRefreshIndicator
         color={AppColors.rose}
         strokeWidth={2.5}
