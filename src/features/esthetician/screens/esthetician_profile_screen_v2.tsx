@@ -109,6 +109,7 @@ export function EstheticianProfileScreenV2() {
 
   return (
     <Box
+      tabIndex={0}
       sx={{
         height: '100dvh',
         overflowY: 'auto',
@@ -183,7 +184,7 @@ export function EstheticianProfileScreenV2() {
           title="Portfolio"
           onEdit={tap(() => setSheet('portfolio'))}
         >
-          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
+          <Box tabIndex={0} sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
             {[1, 2, 3, 4].map((n) => (
               <Box
                 key={n}

@@ -78,7 +78,8 @@ export function ProCalendarWeekGrid({
                 sx={{ ...cell, padding: '4px 2px', boxSizing: 'border-box' }}
               >
                 <ButtonBase
-                  aria-label={formatFr(day, 'EEEE d MMMM')}
+                  // Named by what it shows ("lun." and the day), with the month.
+                  aria-label={formatFr(day, 'E d MMMM')}
                   aria-pressed={selected}
                   onClick={() => onPickDay(day)}
                   sx={{
