@@ -98,7 +98,7 @@ export function ProCalendarWeekGrid({
                 >
                   <Box component="span" sx={{ fontSize: '12px' }}>
                     {dayHeaderLetters(day)}
-                  </Box>
+                  </Box>{' '}
                   <Box
                     component="span"
                     sx={{
