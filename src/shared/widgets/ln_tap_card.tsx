@@ -59,6 +59,8 @@ export function LNTapCard({
       sx={[
         {
           position: 'relative',
+          // The target's layer stays inside the card: what lies beside it stays reachable.
+          isolation: 'isolate',
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',

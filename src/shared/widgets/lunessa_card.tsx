@@ -89,6 +89,8 @@ export function LunessaCard({
       onClick={onTap}
       sx={{
         position: 'relative',
+        // The target's layer stays inside the card: what lies beside it stays reachable.
+        isolation: 'isolate',
         margin: '8px',
         borderRadius: `${radius}px`,
         overflow: 'hidden',

@@ -185,8 +185,6 @@ export function EstheticianProfileScreen({ id }: { id: string }) {
         <Box component="section" aria-label="Galerie">
           <SectionTitle>Galerie</SectionTitle>
           <Box
-            role="region"
-            aria-label="Galerie"
             tabIndex={0}
             sx={{ display: 'flex', gap: '8px', overflowX: 'auto', height: '100px' }}
           >
