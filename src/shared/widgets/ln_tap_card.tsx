@@ -44,9 +44,11 @@ export function LNTapCard({
   label,
   onTap,
   sx,
+  testId,
   children,
 }: {
   component?: ElementType;
+  testId?: string;
   label: string;
   onTap: () => void;
   sx?: SxProps<Theme>;
@@ -55,6 +57,7 @@ export function LNTapCard({
   return (
     <Box
       component={component}
+      data-testid={testId}
       onClick={onTap}
       sx={[
         {

@@ -112,9 +112,10 @@ describe('EstheticianCalendarScreenV2', () => {
     act(() => stack.pop());
     await user.click(screen.getByRole('button', { name: 'Jour' }));
     const nine = screen.getByRole('group', { name: 'Créneau de 09:00' });
-    expect(within(nine).getByRole('button', { name: '09:30 Clémence F.' })).toHaveTextContent(
-      'Clémence F.Soin visage • 60 min65€',
-    );
+    // The card: the box around its tap target, which is named after it.
+    expect(
+      within(nine).getByRole('button', { name: '09:30 Clémence F.' }).parentElement,
+    ).toHaveTextContent('Clémence F.Soin visage • 60 min65€');
     await user.click(nine);
     expect(locations()).toHaveLength(1);
     await user.click(within(nine).getByRole('button', { name: '09:30 Clémence F.' }));

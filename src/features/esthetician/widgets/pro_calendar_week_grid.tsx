@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { useRef } from 'react';
 import { formatFr, isSameDay, weekDaysOf } from '@/core/models/french_dates';
+import { LNTapCard } from '@/shared/widgets/ln_tap_card';
 import {
   blockGeometry,
   blockShowsService,
@@ -194,10 +195,10 @@ function BookingBlock({ booking, onTap }: { booking: ProBooking; onTap: () => vo
   const { top, height } = blockGeometry(booking);
   const color = STATUS_LOOK[booking.status].color;
   return (
-    <ButtonBase
-      data-testid="booking-block"
-      aria-label={`${booking.startTime} ${booking.clientName}`}
-      onClick={onTap}
+    <LNTapCard
+      testId="booking-block"
+      label={`${booking.startTime} ${booking.clientName}`}
+      onTap={onTap}
       sx={{
         position: 'absolute',
         top: `${top}px`,
@@ -246,6 +247,6 @@ function BookingBlock({ booking, onTap }: { booking: ProBooking; onTap: () => vo
           {booking.serviceName}
         </Box>
       )}
-    </ButtonBase>
+    </LNTapCard>
   );
 }
