@@ -45,3 +45,28 @@ test("a start at another origin's address shows the error page, not a blank app"
   await page.getByRole('button', { name: "Retour à l'accueil" }).click();
   await expect(page).toHaveURL(/\/splash$/);
 });
+
+test('the focus follows the pages: a pushed page’s title, then the control that opened it', async ({
+  page,
+}) => {
+  await page.goto('/guest/home');
+  const marketplace = page
+    .getByRole('button', { name: /^🛍️ Marketplace/ })
+    .filter({ visible: true });
+  await marketplace.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/guest\/products$/);
+  const title = page.getByRole('heading', { level: 1, name: 'Produits' });
+  await expect(title).toBeFocused();
+  await expect(page.getByRole('main')).toHaveCount(1);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/guest\/home$/);
+  await expect(marketplace).toBeFocused();
+  // Reached by the keyboard, the control shows the focus ring.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(marketplace).toBeFocused();
+  await expect(marketplace).toHaveCSS('outline-style', 'solid');
+  await expect(marketplace).toHaveCSS('outline-color', 'rgb(184, 115, 51)');
+});

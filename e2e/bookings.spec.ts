@@ -37,7 +37,8 @@ const card = (page: Page, service: string) =>
 async function bookThroughTheSteps(page: Page): Promise<void> {
   const next = visible(page, 'button', 'Continuer');
   await expect(next).toBeDisabled();
-  await page.getByText('Massage Relaxant').filter({ visible: true }).click();
+  // The service's card is one radio laid over its texts.
+  await visible(page, 'radio', 'Massage Relaxant').click();
   await next.click();
   await expect(page.getByText('Choisissez un horaire')).toBeVisible();
   await visible(page, 'radio', '14:00').click();

@@ -26,7 +26,7 @@ test('the shop tab carries the cart button, which opens the cart', async ({ page
   const bar = page.getByRole('navigation', { name: 'Navigation principale' });
   // On the home tab the only cart button is the home's own, in its top bar.
   await expect(page.getByRole('button', { name: 'Panier' })).toHaveCount(1);
-  await expect(page.getByRole('banner').getByRole('button', { name: 'Panier' })).toBeVisible();
+  await expect(page.locator('header').getByRole('button', { name: 'Panier' })).toBeVisible();
   await bar.getByRole('button', { name: 'Boutique' }).click();
   await expect(page.getByRole('heading', { name: 'Produits' })).toBeVisible();
   await page.getByRole('button', { name: 'Panier', exact: true }).click();

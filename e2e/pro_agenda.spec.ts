@@ -31,7 +31,7 @@ test('the calendar: this week, a block, a day card, a free hour and the sync not
   await expect(page).toHaveURL(/\/esthetician\/calendar$/);
   const title = page.getByTestId('calendar-title').filter({ visible: true });
   const monday = await page
-    .getByRole('button', { name: /^lundi / })
+    .getByRole('button', { name: /^lun\. / })
     .filter({ visible: true })
     .textContent();
   await expect(title).toHaveText(new RegExp(`^${monday?.replace(/\D/g, '')} \\S+ - \\d+ \\S+$`));
@@ -43,7 +43,7 @@ test('the calendar: this week, a block, a day card, a free hour and the sync not
 
   // A weekday of this week in the day view: its 9 o'clock card opens booking 1.
   await page
-    .getByRole('button', { name: /^mardi / })
+    .getByRole('button', { name: /^mar\. / })
     .filter({ visible: true })
     .click();
   await expect(shownButton(page, 'Jour')).toHaveAttribute('aria-pressed', 'true');

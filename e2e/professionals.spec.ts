@@ -20,9 +20,11 @@ test('a guest opens the salons, a profile, and books from it', async ({ page }) 
   await expect(page).toHaveURL(/\/guest\/salons$/);
   const list = page.getByRole('list', { name: 'Esthéticiennes' });
   await expect(list.getByRole('button')).toHaveCount(12);
-  await expect(list.getByRole('button', { name: 'Institut Inès Beauté' })).toContainText(
-    '4.9 (128)',
-  );
+  await expect(
+    list.getByRole('article').filter({
+      has: page.getByRole('button', { name: 'Institut Inès Beauté' }),
+    }),
+  ).toContainText('4.9 (128)');
   await list.getByRole('button', { name: 'Maison Lumière' }).click();
   await expect(page).toHaveURL(/\/client\/esthetician\/4$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Clémence Fabre' })).toBeVisible();
@@ -87,7 +89,11 @@ test('the gallery: "Avant/Après" is empty and a liked piece counts one more', a
   await view.getByRole('button', { name: "J'aime" }).click();
   await expect(view.getByTestId('likes')).toHaveText('90');
   await view.getByRole('button', { name: 'Retour' }).click();
-  await expect(page.getByRole('button', { name: 'Smoky eye soirée' })).toContainText('89');
+  await expect(
+    page
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('button', { name: 'Smoky eye soirée' }) }),
+  ).toContainText('89');
 });
 
 test("the gallery's full-screen picture stays inside the view, at zoom 1 and zoomed in", async ({

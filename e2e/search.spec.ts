@@ -13,7 +13,7 @@ test('from the home search box, a category and a popular search open the results
   await expect(page).toHaveURL(/\/search\/results\?q=Maquillage%20mariage&category=barber$/);
   await expect(page.getByText('4 résultats pour "Maquillage mariage"')).toBeVisible();
   const results = page.getByRole('list', { name: 'Résultats' });
-  await expect(results.getByRole('button')).toHaveText([
+  await expect(results.getByRole('article')).toHaveText([
     /Beauty Studio Paris/,
     /Glamour Institut/,
     /Zen Spa & Wellness/,
@@ -46,7 +46,7 @@ test('a typed text arrives whole; "Note" changes only the sort label', async ({ 
     .click();
   await expect(page.getByRole('button', { name: 'Trier : Note' })).toBeVisible();
   await expect(
-    page.getByRole('list', { name: 'Résultats' }).getByRole('button').first(),
+    page.getByRole('list', { name: 'Résultats' }).getByRole('article').first(),
   ).toHaveText(/Beauty Studio Paris/);
 });
 

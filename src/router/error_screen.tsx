@@ -11,7 +11,6 @@ export function ErrorScreen({ description }: { description?: string | null }) {
   const navigation = useNavigation();
   return (
     <Box
-      component="main"
       sx={{
         minHeight: '100dvh',
         display: 'flex',

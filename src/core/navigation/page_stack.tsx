@@ -12,6 +12,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { useNotifier, useWatch } from '@/core/providers/store';
 import {
@@ -20,6 +21,7 @@ import {
   type PageEntry,
   pageStackProvider,
 } from './page_stack_notifier';
+import { PageLandmark } from './page_landmark';
 
 export type { Navigation, PageEntry } from './page_stack_notifier';
 export { isAppPath, pageStackProvider } from './page_stack_notifier';
@@ -137,15 +139,23 @@ export function useOnPageOpen(load: () => void): void {
   }, []);
 }
 
-/** Draws every page of the stack; only the top one is visible, the others keep their state. */
+/**
+ * Draws every page of the stack, each in its own main landmark; only the top one is visible, the
+ * others keep their state. A page laid on top takes the focus on its title.
+ */
 export function PageStackView({ renderPage }: { renderPage: (entry: PageEntry) => ReactNode }) {
   const state = useWatch(pageStackProvider);
   const topKey = state.entries.at(-1)?.key;
+  const [firstKey] = useState(topKey);
   return (
     <>
       {state.entries.map((entry) => (
         <Activity key={entry.key} mode={entry.key === topKey ? 'visible' : 'hidden'}>
-          <PageContext.Provider value={entry}>{renderPage(entry)}</PageContext.Provider>
+          <PageContext.Provider value={entry}>
+            <PageLandmark isTop={entry.key === topKey} isFirstPage={entry.key === firstKey}>
+              {renderPage(entry)}
+            </PageLandmark>
+          </PageContext.Provider>
         </Activity>
       ))}
     </>

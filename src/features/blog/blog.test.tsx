@@ -121,7 +121,8 @@ function open(location: string) {
 describe('BlogListScreen', () => {
   it('lists the published articles with their date, and opens one by its slug', async () => {
     const { app } = open('/guest/blog');
-    const card = await screen.findByRole('button', { name: 'Votre routine peau pour l’hiver' });
+    const target = await screen.findByRole('button', { name: 'Votre routine peau pour l’hiver' });
+    const card = target.parentElement!;
     expect(within(card).getByText('27 février 2026')).toBeVisible();
     expect(within(card).getByText('Lire la suite')).toBeVisible();
     expect(screen.queryByText('Brouillon à relire')).toBeNull();

@@ -53,13 +53,17 @@ export function LNBottomSheet({
       anchor="bottom"
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none' } } }}
+      slotProps={{
+        // The drawer's paper is the dialog: it carries the sheet's name.
+        paper: {
+          'aria-label': label,
+          'aria-labelledby': labelledBy,
+          sx: { backgroundColor: 'transparent', boxShadow: 'none' },
+        },
+      }}
     >
       <Box
         ref={setSheet}
-        role="dialog"
-        aria-label={label}
-        aria-labelledby={labelledBy}
         sx={{
           backgroundColor: background,
           borderTopLeftRadius: `${radius}px`,

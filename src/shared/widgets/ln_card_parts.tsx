@@ -3,7 +3,6 @@
 import { Fragment, useState, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import FavoriteIcon from '@mui/icons-material/Favorite';
@@ -15,6 +14,7 @@ import type { HapticKind, Haptics } from '@/platform/haptics';
 import { withHaptic } from './haptic_tap';
 import { FadedLogo } from './ln_faded_logo';
 import { LNSidewaysStrip } from './ln_sideways_strip';
+import { CardTapOverlay } from './ln_tap_card';
 
 /** Rounds to the nearest whole number, halves away from zero. */
 export function roundHalfAwayFromZero(value: number): number {
@@ -68,11 +68,7 @@ export function CardFrame({
         overflow: 'hidden',
       }}
     >
-      <ButtonBase
-        aria-label={label}
-        onClick={() => withHaptic(haptics, 'light', onTap)}
-        sx={{ position: 'absolute', inset: 0, zIndex: 1, borderRadius: `${radius}px` }}
-      />
+      <CardTapOverlay label={label} onClick={() => withHaptic(haptics, 'light', onTap)} />
       {children}
     </Box>
   );

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -51,6 +51,13 @@ describe('BEAUTY_CATEGORIES', () => {
 });
 
 describe('LNCategoryList', () => {
+  it('is a named region the keyboard reaches, holding the nine chips', () => {
+    renderInStore(<LNCategoryList onCategorySelected={vi.fn()} />);
+    const strip = screen.getByRole('region', { name: 'Catégories' });
+    expect(strip).toHaveAttribute('tabindex', '0');
+    expect(within(strip).getAllByRole('button')).toHaveLength(9);
+  });
+
   it('selects the chip whose id matches, drawn in its own colour', () => {
     renderInStore(<LNCategoryList selectedCategoryId="waxing" onCategorySelected={vi.fn()} />);
     const chips = screen.getAllByRole('button');

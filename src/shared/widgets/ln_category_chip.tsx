@@ -162,7 +162,7 @@ export interface LNCategoryListProps {
 /** The nine categories in a sideways strip; the caller decides which one is selected. */
 export function LNCategoryList({ selectedCategoryId, onCategorySelected }: LNCategoryListProps) {
   return (
-    <LNSidewaysStrip height={52} gap={10} align="center">
+    <LNSidewaysStrip height={52} gap={10} align="center" label="Catégories">
       {BEAUTY_CATEGORIES.map((category) => (
         <LNCategoryChip
           key={category.id}

@@ -66,3 +66,28 @@ export function LNSectionTitleRow({
     </Box>
   );
 }
+
+/**
+ * The page's title for screen readers alone, on a page whose bar shows no title (a search field
+ * in its place): it names the page and takes the focus when the page opens.
+ */
+export function LNHiddenPageTitle({ title }: { title: string }) {
+  return (
+    <Box
+      component="h1"
+      sx={{
+        position: 'absolute',
+        width: '1px',
+        height: '1px',
+        margin: '-1px',
+        padding: 0,
+        border: 0,
+        overflow: 'hidden',
+        clip: 'rect(0 0 0 0)',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {title}
+    </Box>
+  );
+}

@@ -74,6 +74,8 @@ export function LNPullToRefresh({
         start.current = null;
         setPull(0);
       }}
+      // A scrolling body, reached by the keyboard even when it holds no control.
+      tabIndex={0}
       sx={{
         position: 'relative',
         overflowY: 'auto',

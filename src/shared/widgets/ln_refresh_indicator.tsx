@@ -75,6 +75,8 @@ export function LNRefreshIndicator({
       onMouseMove={(e) => move(e.clientY)}
       onMouseUp={end}
       onMouseLeave={end}
+      // A scrolling body, reached by the keyboard even when it holds no control.
+      tabIndex={0}
       sx={{ position: 'relative', overflowY: 'auto', ...sx }}
     >
       {shown > 0 && (

@@ -1,5 +1,6 @@
 // A row that scrolls sideways under the finger: 16 of padding at each end, no scroll bar, its
-// items keep their own width, and the scroll never passes on to the page.
+// items keep their own width, and the scroll never passes on to the page. Named, it is a region
+// the keyboard reaches (its arrows then scroll it).
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 
@@ -7,16 +8,21 @@ export function LNSidewaysStrip({
   height,
   gap,
   align,
+  label,
   children,
 }: {
   height: number;
   gap: number;
   /** Where the items sit across the strip. */
   align: 'flex-start' | 'center';
+  /** The strip's name: it is then a region reached by the keyboard. */
+  label?: string;
   children: ReactNode;
 }) {
+  const named = label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 };
   return (
     <Box
+      {...named}
       sx={{
         height: `${height}px`,
         display: 'flex',

@@ -10,6 +10,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { type Theme, ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { LNTheme } from '@/config/ln_theme';
+import { focusRingStyles } from './focus_ring';
 import { type LNThemeKind, useLNThemeKind } from './ln_theme_kind';
 
 export { lnThemeKind, type LNThemeKind, useLNThemeKind } from './ln_theme_kind';
@@ -29,12 +30,13 @@ export function LNPageTheme({ children }: { children?: ReactNode }) {
   return <ThemeProvider theme={themeOf(useLNThemeKind())}>{children}</ThemeProvider>;
 }
 
-/** The page-wide styles of the theme in force (background, text colour, their transition). */
+/** The page-wide styles of the theme in force (background, text colour, their transition, the focus ring). */
 export function LNThemeBaseline() {
   return (
     <LNPageTheme>
       <CssBaseline enableColorScheme />
       <GlobalStyles styles={colourTransition} />
+      <GlobalStyles styles={focusRingStyles} />
     </LNPageTheme>
   );
 }
@@ -45,6 +47,7 @@ export function LNThemeScope({ children }: { children?: ReactNode }) {
     <LNPageTheme>
       <CssBaseline enableColorScheme />
       <GlobalStyles styles={colourTransition} />
+      <GlobalStyles styles={focusRingStyles} />
       {children}
     </LNPageTheme>
   );

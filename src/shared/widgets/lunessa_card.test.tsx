@@ -31,7 +31,7 @@ it('runs onTap on a tap, and without it is no button at all', async () => {
   const onTap = vi.fn();
   render(
     <ThemeProvider theme={LNTheme.light}>
-      <LunessaCard variant={LunessaCardVariant.outlined} onTap={onTap}>
+      <LunessaCard variant={LunessaCardVariant.outlined} onTap={onTap} label="Soin visage">
         <span>Soin visage</span>
       </LunessaCard>
       <LunessaCard variant={LunessaCardVariant.outlined}>Massage</LunessaCard>
@@ -42,6 +42,33 @@ it('runs onTap on a tap, and without it is no button at all', async () => {
   await userEvent.click(buttons[0]!);
   expect(onTap).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['button', undefined],
+  ['radio', true],
+  ['radio', false],
+] as const)(
+  'a tappable card is one %s named by its label, checked %s, its text outside it',
+  (role, checked) => {
+    render(
+      <ThemeProvider theme={LNTheme.light}>
+        <LunessaCard
+          variant={LunessaCardVariant.standard}
+          onTap={() => undefined}
+          label="Soin visage"
+          checked={checked}
+        >
+          <span>Soin visage</span>
+          <span>45 €</span>
+        </LunessaCard>
+      </ThemeProvider>,
+    );
+    const target = screen.getByRole(role, { name: 'Soin visage' });
+    if (checked !== undefined) expect(target).toHaveAttribute('aria-checked', String(checked));
+    expect(target).toBeEmptyDOMElement();
+    expect(screen.getByText('45 €')).toBeVisible();
+  },
+);
 
 it.each([
   [LunessaCardVariant.standard, 'light', 'rgb(255, 255, 255)'],

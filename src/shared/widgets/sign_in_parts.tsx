@@ -30,7 +30,6 @@ export function SignInPage({
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: palette.background, color: palette.text }}>
       <Box
-        component="main"
         sx={{
           px: 3,
           pt: 'calc(env(safe-area-inset-top) + 16px)',

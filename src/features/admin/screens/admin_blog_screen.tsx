@@ -154,7 +154,7 @@ export function AdminBlogScreen() {
               </Button>
             </Box>
             {counts && (
-              <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pb: 0.5 }}>
+              <Box tabIndex={0} sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pb: 0.5 }}>
                 {COUNT_CARDS.map((card) => (
                   <CountCard
                     key={card.label}

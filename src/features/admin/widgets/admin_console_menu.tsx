@@ -188,7 +188,10 @@ export function AdminDrawer({
       open={open}
       onClose={onClose}
       slotProps={{
-        paper: { sx: { width: 288, bgcolor: palette.surface, color: palette.text } },
+        paper: {
+          'aria-label': "Menu d'administration",
+          sx: { width: 288, bgcolor: palette.surface, color: palette.text },
+        },
         transition: { onExited: runPending },
       }}
     >

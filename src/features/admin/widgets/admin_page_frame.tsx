@@ -106,7 +106,6 @@ export function AdminPageColumn({
 export function AdminPageBody({ children }: { children: ReactNode }) {
   return (
     <Box
-      component="main"
       sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
     >
       {children}

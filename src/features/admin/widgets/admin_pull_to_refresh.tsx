@@ -62,6 +62,8 @@ export function AdminPullToRefresh({
     <Box
       ref={scroller}
       data-testid="pull-to-refresh"
+      // The page's scrolling body, reached by the keyboard even when it holds no control.
+      tabIndex={0}
       onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0)}
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
       onTouchEnd={() => void end()}

@@ -66,7 +66,6 @@ export function ForgotPasswordScreen() {
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <LNMainAppBar title="Mot de passe oublié" />
       <Box
-        component="main"
         sx={{
           px: 3,
           pt: 4,

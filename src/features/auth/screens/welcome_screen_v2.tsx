@@ -47,7 +47,6 @@ export function WelcomeScreenV2() {
       }}
     >
       <Box
-        component="main"
         sx={{
           minHeight: '100dvh',
           boxSizing: 'border-box',

@@ -3,7 +3,6 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { AppColors, LNColors } from '@/config/ln_colors';
@@ -13,6 +12,7 @@ import { useNavigation } from '@/core/navigation/page_stack';
 import { useScreenFuture } from '@/core/providers/screen_future';
 import { LNNetworkImage, LNPlaceholderType } from '@/shared/widgets/ln_image_placeholder';
 import { LNPullToRefresh } from '@/shared/widgets/ln_pull_to_refresh';
+import { LNTapCard } from '@/shared/widgets/ln_tap_card';
 import { blogPostsProvider, isShowablePost } from '../providers/blog_providers';
 import { formatBlogDate } from '../widgets/blog_date';
 import { BlogCentered, BlogFailure } from '../widgets/blog_failure';
@@ -86,13 +86,13 @@ function BlogPostCard({ post, isDark }: { post: JsonObject; isDark: boolean }) {
   const excerpt = text(post, 'excerpt');
   const slug = text(post, 'slug') ?? '';
   return (
-    <ButtonBase
-      onClick={() =>
+    <LNTapCard
+      onTap={() =>
         navigation.push(
           slug === '' ? `${AppRoutes.blogList}/` : routePath(AppRoutes.blogDetail, { slug }),
         )
       }
-      aria-label={title}
+      label={title}
       sx={{
         width: '100%',
         display: 'flex',
@@ -164,6 +164,6 @@ function BlogPostCard({ post, isDark }: { post: JsonObject; isDark: boolean }) {
           <ArrowForward aria-hidden sx={{ fontSize: 16 }} />
         </Box>
       </Box>
-    </ButtonBase>
+    </LNTapCard>
   );
 }

@@ -66,7 +66,7 @@ export function BookingFlowScreen() {
     <LNColumnPage>
       <LunessaAppBar title="Réservation" />
       <StepIndicator currentStep={state.currentStep} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', padding: '16px' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', padding: '16px' }}>
         {state.currentStep === STEP_SERVICE && (
           <ServiceSelection
             selectedId={state.selectedServiceId}
@@ -165,16 +165,12 @@ function ServiceSelection({
           const selected = service.id === selectedId;
           const text = selected || !isDark ? AppColors.darkGrey : LNColors.darkText;
           return (
-            <Box
-              key={service.id}
-              role="radio"
-              aria-checked={selected}
-              aria-label={service.name}
-              sx={{ mb: '4px' }}
-            >
+            <Box key={service.id} sx={{ mb: '4px' }}>
               <LunessaCard
                 variant={selected ? LunessaCardVariant.gradient : LunessaCardVariant.standard}
                 onTap={() => onSelected(service.id)}
+                label={service.name}
+                checked={selected}
               >
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
                   <Box sx={{ flex: 1 }}>

@@ -42,7 +42,7 @@ function Tile({
     >
       <Icon aria-hidden sx={{ fontSize: '18px', color: PRO_ROSE }} />
       <Box sx={{ minWidth: 0 }}>
-        <Box sx={{ fontSize: '11px', color: palette.secondary }}>{label}</Box>
+        <Box sx={{ fontSize: '11px', color: palette.secondary }}>{label}</Box>{' '}
         <Box sx={{ fontSize: large ? '16px' : '14px', fontWeight: 600, color: palette.text }}>
           {value}
         </Box>

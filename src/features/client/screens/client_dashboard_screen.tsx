@@ -256,7 +256,7 @@ export function ClientDashboardScreen() {
             </Box>
           </Box>
         </Box>
-        <Box component="main" sx={{ padding: '16px', pb: '100px' }}>
+        <Box sx={{ padding: '16px', pb: '100px' }}>
           <Box
             component="ul"
             aria-label="Mes chiffres"

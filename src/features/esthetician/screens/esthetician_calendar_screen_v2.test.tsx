@@ -47,7 +47,7 @@ describe('EstheticianCalendarScreenV2', () => {
       (599 - 70) / 3,
       2,
     );
-    expect(screen.getByRole('button', { name: 'jeudi 5 mars' })).toHaveAttribute(
+    expect(screen.getByRole('button', { name: 'jeu. 5 mars' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -92,7 +92,7 @@ describe('EstheticianCalendarScreenV2', () => {
     const { user, haptics } = await openCalendar(600);
     await user.click(screen.getByRole('button', { name: 'Suivant' }));
     expect(title()).toBe('9 mars - 15 mars');
-    await user.click(screen.getByRole('button', { name: 'mardi 10 mars' }));
+    await user.click(screen.getByRole('button', { name: 'mar. 10 mars' }));
     expect(title()).toBe('mardi 10 mars');
     expect(screen.getAllByText('Disponible')).toHaveLength(11);
     await user.click(screen.getByRole('button', { name: 'Précédent' }));
@@ -112,9 +112,10 @@ describe('EstheticianCalendarScreenV2', () => {
     act(() => stack.pop());
     await user.click(screen.getByRole('button', { name: 'Jour' }));
     const nine = screen.getByRole('group', { name: 'Créneau de 09:00' });
-    expect(within(nine).getByRole('button', { name: '09:30 Clémence F.' })).toHaveTextContent(
-      'Clémence F.Soin visage • 60 min65€',
-    );
+    // The card: the box around its tap target, which is named after it.
+    expect(
+      within(nine).getByRole('button', { name: '09:30 Clémence F.' }).parentElement,
+    ).toHaveTextContent('Clémence F.Soin visage • 60 min65€');
     await user.click(nine);
     expect(locations()).toHaveLength(1);
     await user.click(within(nine).getByRole('button', { name: '09:30 Clémence F.' }));

@@ -102,10 +102,7 @@ export function EstheticianProfileScreen({ id }: { id: string }) {
           );
         }}
       </LNCollapsingHeader>
-      <Box
-        component="main"
-        sx={{ padding: '20px 16px 0', display: 'flex', flexDirection: 'column', gap: '24px' }}
-      >
+      <Box sx={{ padding: '20px 16px 0', display: 'flex', flexDirection: 'column', gap: '24px' }}>
         <Box>
           <Box component="h1" sx={{ ...AppTextStyles.displaySmall, margin: 0 }}>
             Clémence Fabre
@@ -193,7 +190,10 @@ export function EstheticianProfileScreen({ id }: { id: string }) {
         </Box>
         <Box component="section" aria-label="Galerie">
           <SectionTitle>Galerie</SectionTitle>
-          <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', height: '100px' }}>
+          <Box
+            tabIndex={0}
+            sx={{ display: 'flex', gap: '8px', overflowX: 'auto', height: '100px' }}
+          >
             {Array.from({ length: 5 }, (_, i) => (
               <Box
                 key={i}

@@ -111,6 +111,7 @@ export function EstheticianProfileScreenV2() {
   return (
     <Box
       ref={scroller}
+      tabIndex={0}
       sx={{
         height: '100dvh',
         overflowY: 'auto',
@@ -186,7 +187,7 @@ export function EstheticianProfileScreenV2() {
           title="Portfolio"
           onEdit={tap(() => setSheet('portfolio'))}
         >
-          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
+          <Box tabIndex={0} sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
             {[1, 2, 3, 4].map((n) => (
               <Box
                 key={n}

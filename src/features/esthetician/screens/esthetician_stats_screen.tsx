@@ -120,7 +120,7 @@ export function EstheticianStatsScreen() {
         <Tab label="Vue d'ensemble" />
         <Tab label="Détails" />
       </Tabs>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {loading ? (
           <ProLoading label="Chargement des statistiques" />
         ) : (

@@ -15,7 +15,8 @@ async function openList() {
   return app;
 }
 
-const card = (name: string) => screen.getByRole('button', { name });
+/** A card: the box around its tap target, which is named after it. */
+const card = (name: string) => screen.getByRole('button', { name }).parentElement!;
 const list = async () =>
   within(await screen.findByRole('list', { name: 'Esthéticiennes' })).getAllByRole('button');
 

@@ -83,9 +83,7 @@ export function EstheticiansListScreen() {
           </Button>
         }
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        {body}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
     </Box>
   );
 }

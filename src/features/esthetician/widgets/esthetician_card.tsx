@@ -5,11 +5,11 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import StarIcon from '@mui/icons-material/Star';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppColors, LNColors, SurfaceColors } from '@/config/ln_colors';
 import { chooseImage } from '@/shared/widgets/ln_image_rules';
+import { LNTapCard } from '@/shared/widgets/ln_tap_card';
 import { avatarLetter, type Esthetician, ratingLine } from '../models/esthetician';
 
 const ROSE = AppColors.rose;
@@ -66,10 +66,10 @@ export function EstheticianCard({
 }) {
   const rating = ratingLine(esthetician);
   return (
-    <ButtonBase
+    <LNTapCard
       component="article"
-      aria-label={esthetician.businessName}
-      onClick={onTap}
+      label={esthetician.businessName}
+      onTap={onTap}
       sx={{
         width: '100%',
         display: 'flex',
@@ -159,6 +159,6 @@ export function EstheticianCard({
         </Box>
       </Box>
       <ChevronRightIcon aria-hidden sx={{ color: AppColors.disabledGrey }} />
-    </ButtonBase>
+    </LNTapCard>
   );
 }

@@ -8,6 +8,7 @@ import { calendarBookingsForDay, HOURS, hourLabel, slotHourOf } from '../models/
 import type { ProBooking } from '../models/pro_booking';
 import { euros } from './pro_formats';
 import { PRO_ROSE, STATUS_LOOK, useProPalette } from './pro_palette';
+import { LNTapCard } from '@/shared/widgets/ln_tap_card';
 
 export interface ProCalendarDayViewProps {
   selectedDate: Date;
@@ -86,9 +87,9 @@ function DayBookingCard({ booking, onTap }: { booking: ProBooking; onTap: () => 
   const palette = useProPalette();
   const color = STATUS_LOOK[booking.status].color;
   return (
-    <ButtonBase
-      aria-label={`${booking.startTime} ${booking.clientName}`}
-      onClick={onTap}
+    <LNTapCard
+      label={`${booking.startTime} ${booking.clientName}`}
+      onTap={onTap}
       sx={{
         width: '100%',
         boxSizing: 'border-box',
@@ -125,6 +126,6 @@ function DayBookingCard({ booking, onTap }: { booking: ProBooking; onTap: () => 
       <Box sx={{ fontSize: '15px', fontWeight: 700, color: palette.text }}>
         {euros(Math.floor(booking.price + 0.5))}
       </Box>
-    </ButtonBase>
+    </LNTapCard>
   );
 }

@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { useRef } from 'react';
 import { formatFr, isSameDay, weekDaysOf } from '@/core/models/french_dates';
+import { LNTapCard } from '@/shared/widgets/ln_tap_card';
 import {
   blockGeometry,
   blockShowsService,
@@ -78,7 +79,8 @@ export function ProCalendarWeekGrid({
                 sx={{ ...cell, padding: '4px 2px', boxSizing: 'border-box' }}
               >
                 <ButtonBase
-                  aria-label={formatFr(day, 'EEEE d MMMM')}
+                  // Named by what it shows ("lun." and the day), with the month.
+                  aria-label={formatFr(day, 'E d MMMM')}
                   aria-pressed={selected}
                   onClick={() => onPickDay(day)}
                   sx={{
@@ -97,7 +99,7 @@ export function ProCalendarWeekGrid({
                 >
                   <Box component="span" sx={{ fontSize: '12px' }}>
                     {dayHeaderLetters(day)}
-                  </Box>
+                  </Box>{' '}
                   <Box
                     component="span"
                     sx={{
@@ -193,10 +195,10 @@ function BookingBlock({ booking, onTap }: { booking: ProBooking; onTap: () => vo
   const { top, height } = blockGeometry(booking);
   const color = STATUS_LOOK[booking.status].color;
   return (
-    <ButtonBase
-      data-testid="booking-block"
-      aria-label={`${booking.startTime} ${booking.clientName}`}
-      onClick={onTap}
+    <LNTapCard
+      testId="booking-block"
+      label={`${booking.startTime} ${booking.clientName}`}
+      onTap={onTap}
       sx={{
         position: 'absolute',
         top: `${top}px`,
@@ -245,6 +247,6 @@ function BookingBlock({ booking, onTap }: { booking: ProBooking; onTap: () => vo
           {booking.serviceName}
         </Box>
       )}
-    </ButtonBase>
+    </LNTapCard>
   );
 }

@@ -1,4 +1,5 @@
-// The statistics screen's chart of daily revenue (plain boxes) and its ranked lists.
+// The statistics screen's chart of daily revenue (plain boxes, a list of days) and its ranked
+// lists.
 import Box from '@mui/material/Box';
 import { FeedbackColors } from '@/config/ln_colors';
 import {
@@ -18,7 +19,11 @@ export function StatsRevenueChart({ days }: { days: readonly DailyAmount[] }) {
   const heights = barHeights(days.map((d) => d.amount));
   return (
     <ProSectionCard title="Évolution des revenus">
-      <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px', height: '150px' }}>
+      <Box
+        role="list"
+        aria-label="Évolution des revenus"
+        sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px', height: '150px' }}
+      >
         {days.map((day, index) => (
           <ProBarColumn
             key={index}
@@ -39,38 +44,42 @@ export function StatsTopList({ title, entries }: { title: string; entries: reado
   const palette = useProPalette();
   return (
     <ProSectionCard title={title}>
-      {entries.map((entry, index) => (
-        <Box
-          key={index}
-          role="listitem"
-          sx={{ display: 'flex', alignItems: 'center', gap: '12px', padding: '8px 0' }}
-        >
+      <Box role="list" aria-label={title}>
+        {entries.map((entry, index) => (
           <Box
-            sx={{
-              width: '28px',
-              height: '28px',
-              borderRadius: '50%',
-              display: 'grid',
-              placeItems: 'center',
-              backgroundColor: RANK_COLORS[index] ?? PRO_ROSE,
-              color: '#FFFFFF',
-              fontSize: '13px',
-              fontWeight: 700,
-            }}
+            key={index}
+            role="listitem"
+            sx={{ display: 'flex', alignItems: 'center', gap: '12px', padding: '8px 0' }}
           >
-            {index + 1}
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={{ fontSize: '14px', fontWeight: 600, color: palette.text }}>{entry.name}</Box>
             <Box
-              sx={{ fontSize: '12px', color: palette.secondary }}
-            >{`${entry.count} réservations`}</Box>
+              sx={{
+                width: '28px',
+                height: '28px',
+                borderRadius: '50%',
+                display: 'grid',
+                placeItems: 'center',
+                backgroundColor: RANK_COLORS[index] ?? PRO_ROSE,
+                color: '#FFFFFF',
+                fontSize: '13px',
+                fontWeight: 700,
+              }}
+            >
+              {index + 1}
+            </Box>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Box sx={{ fontSize: '14px', fontWeight: 600, color: palette.text }}>
+                {entry.name}
+              </Box>
+              <Box
+                sx={{ fontSize: '12px', color: palette.secondary }}
+              >{`${entry.count} réservations`}</Box>
+            </Box>
+            <Box sx={{ fontSize: '14px', fontWeight: 700, color: PRO_ROSE }}>
+              {amountText(entry.revenue)}
+            </Box>
           </Box>
-          <Box sx={{ fontSize: '14px', fontWeight: 700, color: PRO_ROSE }}>
-            {amountText(entry.revenue)}
-          </Box>
-        </Box>
-      ))}
+        ))}
+      </Box>
     </ProSectionCard>
   );
 }

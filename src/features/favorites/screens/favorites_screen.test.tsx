@@ -32,16 +32,16 @@ describe('FavoritesScreen', () => {
     const { names, user } = open();
     expect(screen.getByRole('heading', { level: 1, name: 'Mes favoris' })).toBeVisible();
     expect(names('Esthéticiennes favorites')).toEqual(['Clémence Fabre', 'Lucie Girard']);
-    expect(screen.getByRole('button', { name: 'Clémence Fabre' })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: 'Clémence Fabre' }).parentElement).toHaveTextContent(
       'Esthéticienne & Maquilleuse4.9 (127)2.5 km',
     );
     await user.click(screen.getByRole('tab', { name: 'Services' }));
     expect(names('Services favoris')).toEqual(['Manucure semi-permanent', 'Soin visage hydratant']);
     const first = screen.getByRole('button', { name: 'Manucure semi-permanent' });
-    expect(first).toHaveTextContent('par Clémence Fabre45 €60 min');
-    expect(screen.getByRole('button', { name: 'Soin visage hydratant' })).toHaveTextContent(
-      'par Lucie Girard65 €90 min',
-    );
+    expect(first.parentElement).toHaveTextContent('par Clémence Fabre45 €60 min');
+    expect(
+      screen.getByRole('button', { name: 'Soin visage hydratant' }).parentElement,
+    ).toHaveTextContent('par Lucie Girard65 €90 min');
   });
 
   it('a removal says so until "Annuler", which puts the entry back at the end', async () => {

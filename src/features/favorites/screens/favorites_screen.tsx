@@ -8,7 +8,6 @@ import SpaIcon from '@mui/icons-material/Spa';
 import StarIcon from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -24,6 +23,7 @@ import { onFixedLight } from '@/shared/widgets/discovery_palette';
 import { LNPlainAppBar } from '@/shared/widgets/ln_plain_app_bar';
 import { LNSwipeViews, tabIds } from '@/shared/widgets/ln_swipe_views';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
+import { LNTapCard } from '@/shared/widgets/ln_tap_card';
 import {
   type FavoriteEsthetician,
   type FavoriteService,
@@ -212,9 +212,9 @@ function FavoriteCard({
         boxShadow: `0 2px 10px ${alpha(LNColors.black, 0.06)}`,
       }}
     >
-      <ButtonBase
-        aria-label={title}
-        onClick={onTap}
+      <LNTapCard
+        label={title}
+        onTap={onTap}
         sx={{
           width: '100%',
           display: 'flex',
@@ -241,7 +241,7 @@ function FavoriteCard({
           </Box>
           {children}
         </Box>
-      </ButtonBase>
+      </LNTapCard>
       <IconButton
         aria-label="Retirer des favoris"
         onClick={onRemove}

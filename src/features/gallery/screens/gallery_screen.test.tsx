@@ -44,7 +44,7 @@ describe('GalleryScreen', () => {
   it('a liked piece counts one more in the view; its tile keeps its count', async () => {
     const { user } = open();
     const tile = screen.getByRole('button', { name: 'Smoky eye soirée' });
-    expect(tile).toHaveTextContent('Maquillage89');
+    expect(tile.parentElement).toHaveTextContent('Maquillage89');
     await user.click(tile);
     const view = within(screen.getByRole('dialog', { name: 'Smoky eye soirée' }));
     expect(view.getByTestId('likes')).toHaveTextContent('89');
@@ -52,9 +52,9 @@ describe('GalleryScreen', () => {
     expect(view.getByTestId('likes')).toHaveTextContent('90');
     await user.click(view.getByRole('button', { name: 'Retour' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Smoky eye soirée' })).toHaveTextContent(
-      'Maquillage89',
-    );
+    expect(
+      screen.getByRole('button', { name: 'Smoky eye soirée' }).parentElement,
+    ).toHaveTextContent('Maquillage89');
     await user.click(screen.getByRole('button', { name: 'Smoky eye soirée' }));
     expect(screen.getByTestId('likes')).toHaveTextContent('89');
   });

@@ -12,6 +12,7 @@ import { AppColors, LNColors } from '@/config/ln_colors';
 import { LNPlainEmptyState } from '@/shared/widgets/ln_plain_empty_state';
 import { LNNetworkImage, LNPlaceholderType } from '@/shared/widgets/ln_image_placeholder';
 import { LNPlainAppBar } from '@/shared/widgets/ln_plain_app_bar';
+import { LNTapCard } from '@/shared/widgets/ln_tap_card';
 import {
   ALL_CATEGORIES,
   GALLERY_CATEGORIES,
@@ -90,7 +91,7 @@ export function GalleryScreen({ name }: { estheticianId?: number; name?: string 
           );
         })}
       </Box>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
         {shown.length === 0 ? (
           <LNPlainEmptyState
             Icon={PhotoLibraryOutlinedIcon}
@@ -138,9 +139,9 @@ function GalleryTile({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
-      aria-label={item.description}
-      onClick={onTap}
+    <LNTapCard
+      label={item.description}
+      onTap={onTap}
       sx={{
         position: 'relative',
         display: 'block',
@@ -185,6 +186,6 @@ function GalleryTile({
           {item.likes}
         </Box>
       </Box>
-    </ButtonBase>
+    </LNTapCard>
   );
 }

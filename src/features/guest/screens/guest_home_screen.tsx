@@ -84,7 +84,7 @@ export function GuestHomeScreen() {
           </Button>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
+      <Box sx={{ p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
         <GuestBanner
           onRegister={() => navigation.go(AppRoutes.registerClient)}
           onSignIn={() => navigation.go(AppRoutes.loginClient)}

@@ -206,7 +206,7 @@ export function HomeScreenV3() {
         onMenu={menu.show}
         onSearch={() => navigation.push(AppRoutes.search)}
       />
-      <Box component="main" sx={{ minHeight: 'calc(100dvh + 1px)' }}>
+      <Box sx={{ minHeight: 'calc(100dvh + 1px)' }}>
         {gap(16)}
         <HeroBanner palette={palette} onFind={() => navigation.push(AppRoutes.search)} />
         {gap(24)}

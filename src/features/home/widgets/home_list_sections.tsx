@@ -4,7 +4,6 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Inbox from '@mui/icons-material/Inbox';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { FeedbackColors, LNColors } from '@/config/ln_colors';
@@ -14,6 +13,7 @@ import { LNProductList, type ProductCardData } from '@/shared/widgets/ln_product
 import { LNSalonList, type SalonCardData } from '@/shared/widgets/ln_salon_card';
 import { LNSectionHeader } from '@/shared/widgets/ln_section_header';
 import { LNSidewaysStrip } from '@/shared/widgets/ln_sideways_strip';
+import { LNTapCard } from '@/shared/widgets/ln_tap_card';
 import type { BestSellerProduct, HomeBlogArticle, NearbySalon } from '../data/home_providers';
 import type { HomePalette } from './home_palette';
 
@@ -217,9 +217,9 @@ function BlogCard({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={article.title}
+    <LNTapCard
+      onTap={onTap}
+      label={article.title}
       sx={{
         width: 260,
         display: 'flex',
@@ -273,6 +273,6 @@ function BlogCard({
           {article.title}
         </Box>
       </Box>
-    </ButtonBase>
+    </LNTapCard>
   );
 }

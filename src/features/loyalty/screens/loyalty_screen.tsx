@@ -115,7 +115,7 @@ export function LoyaltyScreen() {
             <Box sx={{ fontSize: 14, opacity: 0.9 }}>points disponibles</Box>
           </Box>
         </Box>
-        <Box component="main" sx={{ padding: '16px', pb: '32px' }}>
+        <Box sx={{ padding: '16px', pb: '32px' }}>
           <TierProgress points={TIER_POINTS} />
           <RewardsSection
             rewards={LOYALTY_REWARDS}

@@ -116,6 +116,7 @@ export function RewardsSection({
       <Box
         component="ul"
         aria-label="Récompenses"
+        tabIndex={0}
         sx={{
           listStyle: 'none',
           m: 0,

@@ -138,7 +138,7 @@ export function ChatScreen({ conversationId, title }: ChatScreenProps) {
           </Box>
         </Toolbar>
       </AppBar>
-      <Box ref={list} component="main" sx={{ flex: 1, overflowY: 'auto', padding: '16px' }}>
+      <Box ref={list} sx={{ flex: 1, overflowY: 'auto', padding: '16px' }}>
         {messages.status === 'loading' && (
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
             <CircularProgress aria-label="Chargement" sx={{ color: AppColors.rose }} />

@@ -149,6 +149,7 @@ export function HistoryDetailSheet({
       slotProps={{
         transition: { onExited: () => setSize(SHEET_START) },
         paper: {
+          'aria-labelledby': 'history-sheet-title',
           sx: {
             height: `${size * 100}dvh`,
             borderTopLeftRadius: '20px',
@@ -158,11 +159,7 @@ export function HistoryDetailSheet({
       }}
     >
       {entry !== null && (
-        <Box
-          role="dialog"
-          aria-labelledby="history-sheet-title"
-          sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-        >
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <Box
             aria-hidden
             onTouchStart={(e) => (drag.current = { y: e.touches[0]?.clientY ?? 0, size })}

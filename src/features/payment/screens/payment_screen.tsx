@@ -159,7 +159,7 @@ export function PaymentScreen({
   return (
     <LNColumnPage>
       <LunessaAppBar title="Paiement" />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', padding: '16px' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', padding: '16px' }}>
         <Box
           sx={{
             bgcolor: palette.pinkWash(0.5),

@@ -21,6 +21,7 @@ export function ProductGallery({ pictures }: { pictures: readonly (string | null
       <Box
         aria-label="Photos du produit"
         role="region"
+        tabIndex={0}
         onScroll={(e) => {
           const el = e.currentTarget;
           const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));

@@ -115,7 +115,7 @@ describe('privacy', () => {
       expect(sheet).toHaveTextContent(document.text.replace(/\n+/g, ' '), {
         normalizeWhitespace: true,
       });
-      expect(sheet.style.height).toBe('70vh');
+      expect(within(sheet).getByTestId('legal-sheet').style.height).toBe('70vh');
     },
   );
 
@@ -142,11 +142,11 @@ describe('privacy', () => {
     const h = window.innerHeight;
     fireEvent.pointerDown(top, { clientY: 300, pointerId: 1 });
     fireEvent.pointerMove(top, { clientY: 300 - 0.1 * h, pointerId: 1 });
-    expect(sheet.style.height).toBe('80vh');
+    expect(within(sheet).getByTestId('legal-sheet').style.height).toBe('80vh');
     fireEvent.pointerMove(top, { clientY: 300 - h, pointerId: 1 });
-    expect(sheet.style.height).toBe('95vh');
+    expect(within(sheet).getByTestId('legal-sheet').style.height).toBe('95vh');
     fireEvent.pointerMove(top, { clientY: 300 + h, pointerId: 1 });
-    expect(sheet.style.height).toBe('50vh');
+    expect(within(sheet).getByTestId('legal-sheet').style.height).toBe('50vh');
     fireEvent.pointerUp(top, { pointerId: 1 });
   });
 

@@ -83,7 +83,7 @@ export function ProfileScreen() {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: isDark ? LNColors.darkPage : LNColors.warmWhite }}>
       <LunessaAppBar title="Mon Profil" />
-      <Box component="main" sx={{ padding: '16px', pb: '100px' }}>
+      <Box sx={{ padding: '16px', pb: '100px' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: '16px' }}>
           <Box sx={{ position: 'relative' }}>
             <ButtonBase

@@ -59,12 +59,15 @@ export function LegalDocumentSheet({
       anchor="bottom"
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { backgroundColor: 'transparent', boxShadow: 'none' } } }}
+      slotProps={{
+        paper: {
+          'aria-labelledby': 'legal-document-title',
+          sx: { backgroundColor: 'transparent', boxShadow: 'none' },
+        },
+      }}
     >
       {shown !== null && (
         <Box
-          role="dialog"
-          aria-labelledby="legal-document-title"
           data-testid="legal-sheet"
           style={{ height: `${height * 100}vh` }}
           sx={{

@@ -95,7 +95,7 @@ export function ReviewsScreen({ name }: { estheticianId?: number; name?: string 
           ))}
         </TextField>
       </Box>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box tabIndex={0} sx={{ flex: 1, overflowY: 'auto' }}>
         {shown.length === 0 ? (
           <LNPlainEmptyState
             Icon={RateReviewOutlinedIcon}

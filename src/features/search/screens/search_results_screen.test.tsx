@@ -78,7 +78,7 @@ describe('SearchResultsScreen', () => {
   it('draws each card as the Part says', () => {
     const { wait } = open();
     wait(800);
-    const card = (name: string) => within(screen.getByRole('button', { name }));
+    const card = (name: string) => within(screen.getByRole('button', { name }).parentElement!);
     expect(card('Nails & Beauty').getByText('0.8 km')).toBeVisible();
     expect(card('Nails & Beauty').getByText('🏠 Domicile')).toBeVisible();
     expect(card('Nails & Beauty').getByText('4.7 (67)')).toBeVisible();

@@ -15,6 +15,7 @@ import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { LNCardList } from '@/shared/widgets/ln_card_list';
 import type { SalonCardData } from '@/shared/widgets/ln_salon_card';
 import { discoveryPalette } from '@/shared/widgets/discovery_palette';
+import { LNHiddenPageTitle } from '@/shared/widgets/ln_page_frame';
 import {
   RESULTS_DELAY_MS,
   resultsLine,
@@ -83,6 +84,7 @@ export function SearchResultsScreen({ q, category }: { q?: string; category?: st
         color: palette.text,
       }}
     >
+      <LNHiddenPageTitle title={label} />
       <Box
         component="header"
         sx={{
@@ -158,10 +160,7 @@ export function SearchResultsScreen({ q, category }: { q?: string; category?: st
           {sortLabel(sortBy)}
         </ButtonBase>
       </Box>
-      <Box
-        component="main"
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-      >
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {isLoading ? (
           <Box
             role="progressbar"

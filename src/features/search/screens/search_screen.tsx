@@ -24,6 +24,7 @@ import {
   withRecentSearch,
 } from '../models/search_category';
 import { discoveryPalette, type DiscoveryPalette } from '@/shared/widgets/discovery_palette';
+import { LNHiddenPageTitle } from '@/shared/widgets/ln_page_frame';
 import { SearchFormField } from '../widgets/search_form_field';
 
 export function SearchScreen({ category }: { category?: string }) {
@@ -74,6 +75,7 @@ export function SearchScreen({ category }: { category?: string }) {
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
+      <LNHiddenPageTitle title="Recherche" />
       <Box
         component="header"
         sx={{

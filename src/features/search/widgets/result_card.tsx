@@ -4,7 +4,6 @@ import SpaIcon from '@mui/icons-material/Spa';
 import StarIcon from '@mui/icons-material/Star';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { AppRoutes, routePath } from '@/config/app_routes';
 import { AppColors, FeedbackColors, SurfaceColors } from '@/config/ln_colors';
@@ -13,6 +12,7 @@ import { hapticsProvider } from '@/core/providers/platform_providers';
 import { useRead } from '@/core/providers/store';
 import type { DiscoveryPalette } from '@/shared/widgets/discovery_palette';
 import type { SalonCardData } from '@/shared/widgets/ln_salon_card';
+import { LNTapCard } from '@/shared/widgets/ln_tap_card';
 import { resultDistance, resultRating, resultTypeLabel } from '../models/search_results';
 
 export function ResultCard({
@@ -30,10 +30,10 @@ export function ResultCard({
   };
   const grey = palette.secondary;
   return (
-    <ButtonBase
+    <LNTapCard
       component="article"
-      aria-label={salon.name}
-      onClick={open}
+      label={salon.name}
+      onTap={open}
       sx={{
         width: '100%',
         display: 'flex',
@@ -121,6 +121,6 @@ export function ResultCard({
           </Box>
         </Box>
       </Box>
-    </ButtonBase>
+    </LNTapCard>
   );
 }

@@ -19,7 +19,7 @@ describe('ServicesListScreen', () => {
     expect(within(second).getByText('4.8')).toBeVisible();
     expect(within(second).getByText('60€')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Voir tout' }));
-    await user.click(screen.getByRole('button', { name: 'Notifications' }));
+    await user.click(screen.getByRole('button', { name: 'Notifications, 3 non lues' }));
     await user.click(screen.getByRole('button', { name: 'Filtrer' }));
     expect(locations()).toEqual(['/client/home', '/guest/services']);
   });

@@ -18,6 +18,7 @@ import { LNRefreshIndicator } from '@/shared/widgets/ln_refresh_indicator';
 import { useDiscoveryPalette } from '@/shared/widgets/discovery_palette';
 import { LunessaCard, LunessaCardVariant } from '@/shared/widgets/lunessa_card';
 import { LunessaSearchField } from '@/shared/widgets/lunessa_text_field';
+import { LNHiddenPageTitle } from '@/shared/widgets/ln_page_frame';
 
 export const SERVICE_CHIPS = ['Tous', 'Soins Visage', 'Massage', 'Épilation', 'Manucure'] as const;
 
@@ -84,6 +85,7 @@ export function ServicesListScreen() {
     <Box
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
     >
+      <LNHiddenPageTitle title="Services" />
       <LNRefreshIndicator
         color={AppColors.rose}
         strokeWidth={2.5}
@@ -127,7 +129,7 @@ export function ServicesListScreen() {
             </Box>
             <Box sx={TextStyleExtension.bold(AppTextStyles.bodyLarge)}>Utilisateur</Box>
           </Box>
-          <IconButton aria-label="Notifications" onClick={() => undefined}>
+          <IconButton aria-label="Notifications, 3 non lues" onClick={() => undefined}>
             <Badge badgeContent="3" color="error">
               <NotificationsOutlined />
             </Badge>
@@ -229,6 +231,7 @@ function ServiceCard({ service }: { service: SampleService }) {
       padding={0}
       radius={16}
       onTap={() => undefined}
+      label={service.name}
     >
       <Box component="article" aria-label={service.name} sx={{ display: 'flex' }}>
         <LNNetworkImage
