@@ -64,9 +64,22 @@ function start(ports: Record<string, string>) {
   mkdirSync(bin);
   const log = join(dir, 'calls.log');
   writeFileSync(log, '');
-  for (const tool of ['npm', 'npx']) script(join(bin, tool), `echo "${tool} $*" >> "${log}"`);
-  const dirname = execFileSync('bash', ['-c', 'command -v dirname'], { encoding: 'utf8' }).trim();
-  symlinkSync(dirname, join(bin, 'dirname'));
+  script(join(bin, 'npm'), `echo "npm $*" >> "${log}"`);
+  // The app's server runs until the stand-in beside it has started (at most 5 s), as a real one
+  // would: the script ends both when the server ends.
+  script(
+    join(bin, 'npx'),
+    [
+      `echo "npx $*" >> "${log}"`,
+      `if [ "$2" = preview ]; then`,
+      `  for _ in $(seq 50); do grep -q stand_in_backend "${log}" && break; sleep 0.1; done`,
+      `fi`,
+    ].join('\n'),
+  );
+  for (const tool of ['dirname', 'grep', 'seq', 'sleep']) {
+    const path = execFileSync('bash', ['-c', `command -v ${tool}`], { encoding: 'utf8' }).trim();
+    symlinkSync(path, join(bin, tool));
+  }
   const result = spawnSync('/bin/bash', [join(dir, 'scripts', 'start.sh')], {
     env: { PATH: bin, HOME: dir, ...ports },
     encoding: 'utf8',
