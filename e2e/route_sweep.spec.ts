@@ -304,7 +304,7 @@ for (const role of ROLES) {
         route.location,
         `a sample argument for ${route.pattern} (sweep_routes.ts)`,
       ).not.toBeNull();
-      const location = route.location!;
+      const location = (pass === 'long texts' ? route.longLocation : route.location)!;
       const kind = pass === 'long texts' ? 'long' : 'plain';
       const rolePage = (pages[kind] ??= await openRolePage(browserOf, role, info, kind === 'long'));
       const { page } = rolePage;
