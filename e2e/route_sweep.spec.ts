@@ -39,10 +39,37 @@ const FAILURES_RAW = `${RESULTS}/sweep-failures.jsonl`;
 const FAILURES = `${RESULTS}/sweep-failures.txt`;
 
 /**
- * The text and background pairs the design sets below 2:1 on purpose, each with where it stands.
- * None so far: every text of the app reads at 2:1 at least.
+ * The text and background pairs the design itself sets below 2:1 (colours as drawn, tints
+ * composed), with where each stands. They are excused in both themes, since the design fixes both
+ * colours; no other pair is.
  */
-const PRESCRIBED_LOW_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [];
+const PRESCRIBED_LOW_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
+  { fg: '#bdbdbd', bg: '#ffffff', where: "professional's screens: faint text on white cards" },
+  { fg: '#d8a98a', bg: '#f7dde2', where: 'section header action pill: rose gold on blush' },
+  { fg: '#d9a5a0', bg: '#f5f5f5', where: 'reviews: "Réponse de l\'esthéticienne" on its grey box' },
+  {
+    fg: '#d9a5a0',
+    bg: '#f7edec',
+    where: 'initial in rose on its rose-tinted circle (rose at 20 %)',
+  },
+  {
+    fg: '#d9a5a0',
+    bg: '#f7dde8',
+    where: "professional's chat: rose initials on pale pink squares",
+  },
+  { fg: '#f7dde8', bg: '#ffffff', where: 'blog cards: "Lire la suite" in pale pink on white' },
+  {
+    fg: '#ffffff',
+    bg: '#f7dde8',
+    where: 'white on light pink: initial circles, "Ajouter une carte"',
+  },
+  { fg: '#f4e4e3', bg: '#d9a5a0', where: "professional's chat: time in white at 70 % on rose" },
+  { fg: '#ffffff', bg: '#ffb74d', where: 'white on the pending orange: week blocks, stock chip' },
+  { fg: '#fff1db', bg: '#ffb74d', where: 'week block: service name in white at 80 % on pending' },
+  { fg: '#ffb74d', bg: '#fff8ed', where: 'pending badges: pending orange on its 10 % tint' },
+  { fg: '#ff9800', bg: '#fff3e0', where: '"Brouillon" badge: orange on pale orange' },
+  { fg: '#ff9800', bg: '#fff5e6', where: 'pending statuses: orange on its 10 % tint' },
+];
 
 // Contrast that axe-core cannot judge because the text lies over a picture or a gradient.
 const OVER_PICTURES = new Set(['bgImage', 'bgGradient', 'imgNode']);
