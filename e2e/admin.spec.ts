@@ -116,7 +116,10 @@ async function openFromMenu(page: Page, entry: string) {
   await page.getByRole('button', { name: new RegExp(`^${entry}`) }).click();
 }
 
-test('the settings save 22 % and sign out to the admin sign-in', async ({ page }) => {
+test('the settings save 22 %, say when a save failed, and sign out to the admin sign-in', async ({
+  page,
+  consoleErrors,
+}) => {
   await openConsole(page);
   await openFromMenu(page, 'Paramètres');
   await expect(page.getByRole('heading', { name: 'Paramètres Admin' })).toBeVisible();
@@ -129,10 +132,22 @@ test('the settings save 22 % and sign out to the admin sign-in', async ({ page }
   await expect(page.getByText('Taux de commission enregistré: 22%')).toBeVisible();
   const posted = (await recorded()).filter((r) => r.path === '/admin/settings/commission');
   expect(posted.map((r) => (r as { body?: unknown }).body)).toEqual([{ rate: 22 }]);
+  // A double tap while the save is under way sends one request.
+  await standInControl('delay', { path: '/admin/settings/commission', ms: 1000 });
+  const answered = page.waitForResponse((r) => r.url().endsWith('/admin/settings/commission'));
+  await page.getByRole('button', { name: 'Enregistrer le taux' }).dblclick();
+  await answered;
+  expect((await recorded()).filter((r) => r.path === '/admin/settings/commission')).toHaveLength(2);
+  await standInControl('fail', { path: '/admin/settings/commission', status: 500 });
+  await page.getByRole('button', { name: 'Enregistrer le taux' }).click();
+  // It waits behind the two confirmations.
+  await expect(page.getByText('Erreur: Une erreur est survenue')).toBeVisible({ timeout: 12_000 });
+  await expect(page.getByTestId('commission-badge')).toHaveText('22%');
 
   await page.getByRole('button', { name: 'Se déconnecter' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Déconnexion' }).click();
   await expect(page).toHaveURL(/\/admin\/login$/);
+  dropFailedLoads(consoleErrors, 500);
 });
 
 test('the activity logs: the stand-in\'s entries, "Connexions", then the samples', async ({
@@ -155,6 +170,7 @@ test('the activity logs: the stand-in\'s entries, "Connexions", then the samples
   await expect(page.getByText('Connexion administrateur', { exact: true })).toBeVisible();
   await expect(page.getByText('Déconnexion administrateur', { exact: true })).toBeVisible();
   await expect(page.getByRole('listitem').filter({ visible: true })).toHaveCount(7);
+  await expect(page.getByText('Erreur: Une erreur est survenue')).toBeVisible();
   dropFailedLoads(consoleErrors, 500);
 });
 
@@ -186,13 +202,51 @@ test('administrators: a refused form, a creation, a switch-off; samples are neve
   await standInControl('fail', { path: '/admin/administrators', status: 500, method: 'GET' });
   await page.getByRole('button', { name: 'Actualiser' }).click();
   const alice = page.getByRole('listitem', { name: 'Alice Gérante' });
+  await expect(alice).toBeVisible();
   await alice.getByRole('button', { name: "Plus d'actions" }).click();
   await page.getByRole('menuitem', { name: 'Supprimer' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Supprimer' }).click();
-  // The snack bars of the creation and the switch-off show first, 4 s each.
+  // The snack bars of the creation, the switch-off and the failed load show first, 4 s each.
+  await expect(page.getByText('Erreur: Une erreur est survenue')).toBeVisible({ timeout: 12_000 });
   await expect(page.getByText('Erreur lors de la suppression')).toBeVisible({ timeout: 12_000 });
   expect((await recorded()).filter((r) => r.method === 'DELETE')).toEqual([]);
   dropFailedLoads(consoleErrors, 500);
+});
+
+test('administrators: a refused creation keeps the dialog and its fields; the next one closes it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openConsole(page);
+  await openFromMenu(page, 'Paramètres');
+  await page.getByRole('button', { name: /Gérer les administrateurs/ }).click();
+  await expect(page.getByText('Sophie Laurent')).toBeVisible();
+
+  await standInControl('delay', { path: '/admin/administrators', method: 'POST', ms: 1000 });
+  await standInControl('fail', {
+    path: '/admin/administrators',
+    method: 'POST',
+    status: 422,
+    body: { errors: { email: ['Cet email est déjà utilisé.'] } },
+  });
+  await page.getByRole('button', { name: 'Ajouter' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Nouvel administrateur' });
+  const typed = { 'Nom complet': 'Lina Roy', Email: 'lina.roy@demo.lunessa.fr' } as const;
+  for (const [label, value] of Object.entries(typed)) await dialog.getByLabel(label).fill(value);
+  await dialog.getByLabel('Mot de passe', { exact: true }).fill('Lunessa-demo-9');
+  await dialog.getByRole('button', { name: 'Créer' }).click();
+  await expect(dialog.getByRole('button', { name: 'Créer' })).toBeDisabled();
+  await expect(page.getByText('Erreur lors de la création')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Créer' })).toBeEnabled();
+  for (const [label, value] of Object.entries(typed))
+    await expect(dialog.getByLabel(label)).toHaveValue(value);
+  await expect(dialog.getByLabel('Mot de passe', { exact: true })).toHaveValue('Lunessa-demo-9');
+  dropFailedLoads(consoleErrors, 422);
+
+  await dialog.getByRole('button', { name: 'Créer' }).click();
+  await expect(page.getByText('Administrateur créé avec succès')).toBeVisible({ timeout: 8_000 });
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('listitem', { name: 'Lina Roy' })).toBeVisible();
 });
 
 test('the blog: a deletion, a generation, then the samples that are never deleted', async ({
@@ -219,6 +273,7 @@ test('the blog: a deletion, a generation, then the samples that are never delete
   await standInControl('fail', { path: '/admin/blog-posts', status: 500, method: 'GET' });
   await page.getByRole('button', { name: 'Actualiser' }).click();
   const sample = page.getByRole('listitem', { name: 'Les tendances maquillage 2025' });
+  await expect(page.getByText('Erreur: Une erreur est survenue')).toBeVisible({ timeout: 8_000 });
   await sample.getByRole('button', { name: 'Supprimer' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Supprimer' }).click();
   await expect(page.getByText('Erreur lors de la suppression')).toBeVisible({ timeout: 12_000 });
@@ -235,6 +290,7 @@ test('content pages on their samples: the search and the edit notice', async ({
   await openConsole(page);
   await openFromMenu(page, 'Pages CMS');
   await expect(page.getByRole('listitem', { name: 'FAQ' })).toBeVisible();
+  await expect(page.getByText('Erreur: Une erreur est survenue')).toBeVisible();
   await page.getByRole('textbox', { name: 'Rechercher une page' }).fill('cg');
   await expect(page.getByRole('listitem').filter({ visible: true })).toHaveCount(2);
   await expect(page.getByRole('listitem', { name: 'CGU' })).toBeVisible();
@@ -245,7 +301,8 @@ test('content pages on their samples: the search and the edit notice', async ({
     .getByRole('button', { name: "Plus d'actions" })
     .click();
   await page.getByRole('menuitem', { name: 'Modifier' }).click();
-  await expect(page.getByText('Édition de "FAQ"')).toBeVisible();
+  // It waits behind the notice of the failed load.
+  await expect(page.getByText('Édition de "FAQ"')).toBeVisible({ timeout: 8_000 });
   dropFailedLoads(consoleErrors, 500);
 });
 

@@ -36,6 +36,31 @@ test('an HTML article runs none of its scripts', async ({ page }) => {
   expect(ran).toEqual([undefined, undefined]);
 });
 
+test("no gesture opens an article's link", async ({ page, context }) => {
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  await page.route('https://lunessa.fr/**', async (route) => {
+    opened.push(route.request().url());
+    await route.fulfill({ status: 204 });
+  });
+  await page.goto('/blog/routine-peau-hiver');
+  const link = page.getByRole('link', { name: 'guide complet' });
+  await expect(link).toBeVisible();
+  await expect(link).toBeDisabled();
+  // Forced: a link that leads nowhere says so (disabled), and Playwright would wait for it.
+  await link.click({ force: true });
+  await link.click({ button: 'middle', force: true });
+  await link.click({ modifiers: ['ControlOrMeta'], force: true });
+  await link.click({ modifiers: ['Shift'], force: true });
+  await link.dispatchEvent('auxclick', { button: 1 });
+  await link.press('Enter');
+  // One more round trip to the page, after which a gesture's new tab or navigation has begun.
+  await expect(page.getByRole('heading', { name: 'Les bons gestes du matin' })).toBeVisible();
+  expect(opened).toEqual([]);
+  expect(context.pages()).toHaveLength(1);
+  await expect(page).toHaveURL(/\/blog\/routine-peau-hiver$/);
+});
+
 test('a failing list shows its error and "Réessayer" recovers; an unknown slug is not found', async ({
   page,
   consoleErrors,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, standInControl, test } from './support';
 
 const CLIENT = { email: 'camille.client@demo.lunessa.fr', password: 'Lunessa-demo-1' };
@@ -37,7 +37,9 @@ test('a client signs in, sees the three lists and adds a best seller to the cart
 
   await expect(page.getByRole('button', { name: 'Panier' })).toHaveText('1');
   await expect(shown(page).getByText(/ ajouté au panier$/)).toBeVisible();
-  await page.getByRole('button', { name: 'Voir', exact: true }).click();
+  const voir = page.getByRole('button', { name: 'Voir', exact: true });
+  await expect(voir).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await voir.click();
   await expect(page).toHaveURL(/\/client\/cart$/);
 });
 
@@ -78,3 +80,104 @@ test('"Onglerie" opens search for nails; the menu offers a guest the three sign-
   await sheet.getByRole('button', { name: /Connexion Professionnelle/ }).click();
   await expect(page).toHaveURL(/\/login\/esthetician$/);
 });
+
+test('the top bar folds on a move down, stays still while the page rests, unfolds on a move up', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  const home = page.getByLabel('Accueil', { exact: true }).filter({ visible: true });
+  const fold = home.locator('[data-collapsed]');
+  await expect(
+    section(page, 'Conseils beauté').getByText('Votre routine peau pour l’hiver'),
+  ).toBeVisible();
+  const scrollBy = (top: number) =>
+    home.evaluate(
+      (el, by) => (el as unknown as Area).scrollBy({ top: by, behavior: 'instant' }),
+      top,
+    );
+  // Folded once the search row has gone, so the page no longer changes its height.
+  const folded = async () => {
+    await expect(fold).toHaveAttribute('data-collapsed', 'true');
+    await expect
+      .poll(() => fold.evaluate((el) => (el as unknown as Area).getBoundingClientRect().height))
+      .toBe(0);
+  };
+
+  await scrollBy(400);
+  await folded();
+  // Left alone for 3 s: neither the bar nor the scroll position moves.
+  expect(await changesOver3s(home)).toEqual({ folds: 0, scrolls: 0 });
+
+  await scrollBy(-120);
+  await expect(fold).toHaveAttribute('data-collapsed', 'false');
+
+  // At the very bottom the fold shortens the page and the browser pulls the offset back: no
+  // move of the user's either.
+  await scrollBy(100000);
+  await folded();
+  expect(
+    await home.evaluate((el) => {
+      const a = el as unknown as Area;
+      return a.scrollHeight - a.clientHeight - a.scrollTop;
+    }),
+  ).toBeLessThan(1);
+  expect(await changesOver3s(home)).toEqual({ folds: 0, scrolls: 0 });
+});
+
+test("a guest's greeting reads whole at 360 px", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await enterAsGuest(page);
+  const greeting = page.getByRole('heading', { name: 'Bienvenue sur Lunessa' });
+  const whole = await greeting.evaluate((el) => {
+    const h = el as unknown as Area & {
+      readonly scrollWidth: number;
+      readonly clientWidth: number;
+    };
+    return h.scrollWidth <= h.clientWidth;
+  });
+  expect(whole).toBe(true);
+  await expect(greeting).toHaveCSS('text-overflow', 'clip');
+  // The four buttons stay beside it.
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeInViewport({ ratio: 1 });
+});
+
+/** What the journey reads of the page's elements (the journeys are typed without the DOM). */
+interface Area {
+  readonly scrollTop: number;
+  readonly scrollHeight: number;
+  readonly clientHeight: number;
+  scrollBy(options: { top: number; behavior: 'instant' }): void;
+  getBoundingClientRect(): { height: number };
+  querySelector(selector: string): unknown;
+  addEventListener(type: 'scroll', listener: () => void): void;
+  removeEventListener(type: 'scroll', listener: () => void): void;
+}
+
+/** How often the bar folds or unfolds and the area scrolls over the next 3 s. */
+async function changesOver3s(home: Locator): Promise<{ folds: number; scrolls: number }> {
+  return home.evaluate(
+    (el) =>
+      new Promise<{ folds: number; scrolls: number }>((resolve) => {
+        const scroller = el as unknown as Area;
+        const { MutationObserver: Observer } = globalThis as unknown as {
+          MutationObserver: new (callback: (records: readonly unknown[]) => void) => {
+            observe(target: unknown, options: { attributeFilter: string[] }): void;
+            disconnect(): void;
+          };
+        };
+        let folds = 0;
+        let scrolls = 0;
+        const observer = new Observer((records) => (folds += records.length));
+        observer.observe(scroller.querySelector('[data-collapsed]'), {
+          attributeFilter: ['data-collapsed'],
+        });
+        const onScroll = () => (scrolls += 1);
+        scroller.addEventListener('scroll', onScroll);
+        setTimeout(() => {
+          observer.disconnect();
+          scroller.removeEventListener('scroll', onScroll);
+          resolve({ folds, scrolls });
+        }, 3000);
+      }),
+  );
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, standInControl, test } from './support';
 
 const CLIENT = { email: 'camille.client@demo.lunessa.fr', password: 'Lunessa-demo-1' };
 
@@ -38,9 +38,8 @@ test('the notification list: taps, mark all, and a swipe', async ({ page }) => {
   await expect(visible(page, 'button', /^Nouveau message/)).toBeVisible();
 });
 
-test('a client reaches a chat from the profile and writes to both professionals', async ({
-  page,
-}) => {
+/** Signs the demo client in and opens the conversation with Clémence Fabre from the profile. */
+async function openClemenceChat(page: Page): Promise<void> {
   await page.goto('/login/client');
   await page.getByLabel('Email', { exact: true }).fill(CLIENT.email);
   await page.getByLabel('Mot de passe', { exact: true }).fill(CLIENT.password);
@@ -57,6 +56,12 @@ test('a client reaches a chat from the profile and writes to both professionals'
   await visible(page, 'button', /Clémence Fabre/).click();
   await expect(page).toHaveURL(/\/chat\/1$/);
   await expect(page.getByRole('heading', { name: 'Clémence Fabre' })).toBeVisible();
+}
+
+test('a client reaches a chat from the profile and writes to both professionals', async ({
+  page,
+}) => {
+  await openClemenceChat(page);
   await expect(page.getByTestId('message-bubble')).toHaveCount(4);
 
   const field = visible(page, 'textbox', 'Message');
@@ -95,4 +100,29 @@ test('a visitor on "/chat/abc": the error view, and a failed send keeps the text
   );
   await expect(field).toHaveValue('Bonjour ?');
   dropFailedLoads(consoleErrors, 401);
+});
+
+test('a send answered with a page the app cannot read keeps the text, and goes on the next try', async ({
+  page,
+}) => {
+  await openClemenceChat(page);
+  await expect(page.getByTestId('message-bubble')).toHaveCount(4);
+
+  // A captive portal answers the send with its own page.
+  await standInControl('fail', {
+    path: '/messages/send',
+    status: 200,
+    html: true,
+    body: '<html><body><h1>Connexion Wi-Fi</h1></body></html>',
+  });
+  const field = visible(page, 'textbox', 'Message');
+  await field.fill('Toujours là ?');
+  await visible(page, 'button', 'Envoyer').click();
+  await expect(page.getByText('Erreur: Format de réponse invalide')).toBeVisible();
+  await expect(field).toHaveValue('Toujours là ?');
+  await expect(page.getByTestId('message-bubble')).toHaveCount(4);
+
+  await visible(page, 'button', 'Envoyer').click();
+  await expect(page.getByTestId('message-bubble')).toHaveCount(5);
+  await expect(field).toHaveValue('');
 });

@@ -70,3 +70,22 @@ test('a granted position centres the map on "Votre position"', async ({ page, co
   const [query] = await nearbyQueries();
   expect(query).toMatchObject({ latitude: '43.7102', longitude: '7.262' });
 });
+
+test("the professional sheet shows the spa tile for a photo that fails or isn't https", async ({
+  page,
+}) => {
+  // A picture that cannot be decoded.
+  await page.route('https://cdn.lunessa.fr/demo/pros/halles.jpg', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
+  );
+  await page.goto('/nearby/map?lat=48.8566&lng=2.3522');
+  await expect(page.getByText(/salons? trouvés?$/)).toBeVisible();
+  for (const name of ['Beauté des Halles', 'Nail Bar Montmartre']) {
+    await map(page).getByRole('button', { name }).click();
+    const sheet = page.getByRole('dialog', { name });
+    await expect(sheet.getByTestId('pro-placeholder')).toBeVisible();
+    await expect(sheet.locator('img')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  }
+});

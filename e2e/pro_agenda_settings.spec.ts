@@ -38,6 +38,22 @@ test('opening hours: Monday first, Sunday opened and saved in the backend order'
   expect(week[0]).toMatchObject({ is_open: true, open_time: '09:00' });
 });
 
+test('a double tap on "Enregistrer" saves the hours once', async ({ page }) => {
+  await signInAsPro(page);
+  await shownButton(page, 'Voir le calendrier').click();
+  await shownButton(page, 'Options').click();
+  await page.getByRole('button', { name: 'Modifier les horaires' }).click();
+  await page.getByRole('switch', { name: 'Dimanche ouvert' }).click();
+  await standInControl('delay', { path: '/pro/hours', method: 'POST', ms: 1000 });
+  const answered = page.waitForResponse(
+    (r) => r.url().endsWith('/pro/hours') && r.request().method() === 'POST',
+  );
+  await shownButton(page, 'Enregistrer').dblclick();
+  await answered;
+  await expect(page.getByText('Horaires enregistrés')).toBeVisible();
+  expect(await recorded('POST', '/pro/hours')).toHaveLength(1);
+});
+
 test('an empty week offers the default hours', async ({ page }) => {
   await standInControl('settings', { hoursShape: 'empty' });
   await signInAsPro(page);
@@ -49,6 +65,24 @@ test('an empty week offers the default hours', async ({ page }) => {
   await page.getByRole('dialog').getByRole('button', { name: 'Réinitialiser' }).click();
   await expect(page.getByText('Horaires réinitialisés')).toBeVisible();
   await expect(page.getByRole('region').filter({ visible: true })).toHaveCount(7);
+});
+
+test('a failed load of the hours offers "Réessayer" and no week to save over the stored one', async ({
+  page,
+  consoleErrors,
+}) => {
+  await standInControl('fail', { path: '/pro/hours', status: 500, method: 'GET' });
+  await signInAsPro(page);
+  await shownButton(page, 'Voir le calendrier').click();
+  await shownButton(page, 'Options').click();
+  await page.getByRole('button', { name: 'Modifier les horaires' }).click();
+  await expect(page.getByText('Erreur: Une erreur est survenue')).toBeVisible();
+  await expect(page.getByRole('region').filter({ visible: true })).toHaveCount(0);
+  await expect(shownButton(page, 'Enregistrer')).toHaveCount(0);
+  dropFailedLoad(consoleErrors, 500);
+  await shownButton(page, 'Réessayer').click();
+  await expect(page.getByRole('region').filter({ visible: true })).toHaveCount(7);
+  expect(await recorded('POST', '/pro/hours')).toEqual([]);
 });
 
 test('a two-day period is added, listed, and one day deleted through its sheet', async ({

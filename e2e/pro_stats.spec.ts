@@ -17,12 +17,16 @@ async function openFromMenu(page: Page, item: string): Promise<void> {
   await page.getByRole('menuitem', { name: item }).click();
 }
 
-test('failing figures show the built-in set on both tabs', async ({ page, consoleErrors }) => {
+test('failing figures show the built-in set on both tabs, and say the request failed', async ({
+  page,
+  consoleErrors,
+}) => {
   await standInControl('fail', { path: '/pro/stats', status: 500 });
   await signInAsPro(page);
   await openFromMenu(page, 'Statistiques');
   await expect(page).toHaveURL(/\/esthetician\/stats$/);
   await expect(page.getByText('2450.00 €')).toBeVisible();
+  await expect(page.getByText('Erreur: Une erreur est survenue')).toBeVisible();
   await expect(page.getByText('54.44 €')).toBeVisible();
   await expect(page.getByText('Soin du visage')).toBeVisible();
   await page.getByRole('tab', { name: 'Détails' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, standInControl, test } from './support';
+import { expect, expectCentred, standInControl, test } from './support';
 
 // The demo banners live on a picture host this machine cannot reach: answer with a tiny picture.
 const PIXEL = Buffer.from(
@@ -28,6 +28,17 @@ test('a guest opens the salons, a profile, and books from it', async ({ page }) 
   await expect(page.getByRole('heading', { level: 1, name: 'Clémence Fabre' })).toBeVisible();
   await page.getByRole('button', { name: 'Réserver un Rendez-vous' }).click();
   await expect(page).toHaveURL(/\/client\/booking\/4$/);
+});
+
+test("the professionals list's loading ring sits in the middle of the page", async ({ page }) => {
+  await servePictures(page);
+  await standInControl('delay', { path: '/estheticians', ms: 4000 });
+  await page.goto('/guest/salons');
+  const main = page.getByRole('main').filter({ visible: true });
+  await expectCentred(main.getByRole('progressbar', { name: 'Chargement' }), main);
+  await expect(page.getByRole('list', { name: 'Esthéticiennes' }).getByRole('button')).toHaveCount(
+    12,
+  );
 });
 
 test('a failing list shows the backend message and "Réessayer" recovers', async ({
@@ -79,6 +90,103 @@ test('the gallery: "Avant/Après" is empty and a liked piece counts one more', a
   await expect(page.getByRole('button', { name: 'Smoky eye soirée' })).toContainText('89');
 });
 
+test("the gallery's full-screen picture stays inside the view, at zoom 1 and zoomed in", async ({
+  page,
+}) => {
+  await page.goto('/client/gallery/4');
+  await page.getByRole('button', { name: 'Smoky eye soirée' }).click();
+  const view = page.getByRole('dialog', { name: 'Smoky eye soirée' });
+  const viewer = view.getByTestId('pinch-zoom');
+  const picture = viewer.locator(':scope > div');
+  const frame = (await viewer.boundingBox())!;
+  const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+
+  // The opening transition over, touches reach the viewer.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        `!!document.elementFromPoint(${centre.x}, ${centre.y})?.closest('[data-testid="pinch-zoom"]')`,
+      ),
+    )
+    .toBe(true);
+  // At zoom 1 a long drag moves nothing.
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  await page.mouse.move(centre.x + 600, centre.y + 500, { steps: 5 });
+  await page.mouse.up();
+  expect(await picture.boundingBox()).toEqual(frame);
+
+  // Two fingers spread to the greatest zoom, then one drags far: the picture still covers the view.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((p, id) => ({ ...p, id })),
+    });
+  await touch('touchStart', [
+    { x: centre.x - 20, y: centre.y },
+    { x: centre.x + 20, y: centre.y },
+  ]);
+  await touch('touchMove', [
+    { x: centre.x - 150, y: centre.y },
+    { x: centre.x + 150, y: centre.y },
+  ]);
+  await touch('touchEnd', []);
+  await expect(viewer).toHaveAttribute('data-scale', '2.5');
+  await touch('touchStart', [{ x: centre.x, y: centre.y }]);
+  await touch('touchMove', [{ x: centre.x + 20, y: centre.y + 20 }]);
+  await touch('touchMove', [{ x: centre.x + 900, y: centre.y + 900 }]);
+  await touch('touchEnd', []);
+  const zoomed = (await picture.boundingBox())!;
+  expect(zoomed.x).toBeLessThanOrEqual(frame.x + 0.5);
+  expect(zoomed.y).toBeLessThanOrEqual(frame.y + 0.5);
+  expect(zoomed.x + zoomed.width).toBeGreaterThanOrEqual(frame.x + frame.width - 0.5);
+  expect(zoomed.y + zoomed.height).toBeGreaterThanOrEqual(frame.y + frame.height - 0.5);
+  // It did move, as far as the view allows: its left and top edges meet the view's.
+  expect(zoomed.x).toBeCloseTo(frame.x, 0);
+  expect(zoomed.y).toBeCloseTo(frame.y, 0);
+});
+
+test('"Partager" in a browser without a share sheet copies the text, on the three pages that share', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    delete (globalThis as unknown as { Navigator: { prototype: { share?: unknown } } }).Navigator
+      .prototype.share;
+  });
+  const copied = () =>
+    page.evaluate(() =>
+      (
+        globalThis as unknown as { navigator: { clipboard: { readText(): Promise<string> } } }
+      ).navigator.clipboard.readText(),
+    );
+  const notice = page.getByText('Lien copié dans le presse-papiers');
+
+  await page.goto('/client/esthetician-detail/3');
+  await page.getByRole('button', { name: 'Partager' }).filter({ visible: true }).click();
+  await expect(notice).toBeVisible();
+  expect(await copied()).toMatch(/^Découvrez Clémence Fabre sur Lunessa !\n/);
+
+  await page.goto('/client/gallery/4');
+  await page.getByRole('button', { name: 'Smoky eye soirée' }).click();
+  await page
+    .getByRole('dialog', { name: 'Smoky eye soirée' })
+    .getByRole('button', { name: 'Partager' })
+    .click();
+  await expect(notice).toBeVisible();
+  expect(await copied()).toMatch(/^Découvrez cette réalisation sur Lunessa !\n\nMaquillage\n\n/);
+
+  await page.goto('/client/settings');
+  await page.getByRole('button', { name: /^Partager l'application/ }).click();
+  await expect(notice).toBeVisible();
+  expect(await copied()).toMatch(/^Découvrez Lunessa, l'application pour trouver/);
+});
+
 test('favourites: remove, "Annuler", remove both, "Explorer" lands on search', async ({ page }) => {
   await page.goto('/favorites');
   const list = page.getByRole('list', { name: 'Esthéticiennes favorites' });
@@ -94,6 +202,13 @@ test('favourites: remove, "Annuler", remove both, "Explorer" lands on search', a
   await page.getByRole('button', { name: 'Annuler' }).waitFor();
   await heart('Clémence Fabre').click();
   await expect(page.getByText('Aucune esthéticienne favorite')).toBeVisible();
+  // The empty view sits in the middle of the tab, under the tab bar.
+  const panel = page.getByRole('tabpanel', { name: 'Esthéticiennes' });
+  const empty = panel.locator(':scope > div');
+  await expectCentred(empty, panel);
+  const bottom = await page.evaluate('innerHeight');
+  const box = (await panel.boundingBox())!;
+  expect(box.y + box.height).toBeCloseTo(bottom as number, 0);
   await page.getByRole('button', { name: 'Explorer' }).click();
   await expect(page).toHaveURL(/\/search$/);
   await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, expectCentred, test } from './support';
 
 test('from the home search box, a category and a popular search open the results; back keeps it among the recent ones', async ({
   page,
@@ -85,4 +85,18 @@ test('a detail path with a name shows it; chat and booking push their paths with
   await expect(page).toHaveURL(/\/client\/esthetician-detail\/42\?name=/);
   await page.getByRole('button', { name: 'Réserver maintenant' }).click();
   await expect(page).toHaveURL(/\/booking\/42$/);
+});
+
+test('the results, opened alone: a centred ring while they load, then back leads home', async ({
+  page,
+}) => {
+  // The page's 800 ms wait runs only when the journey says so.
+  await page.clock.install();
+  await page.goto('/search/results?q=Manucure');
+  const main = page.getByRole('main').filter({ visible: true });
+  await expectCentred(main.getByRole('progressbar', { name: 'Chargement' }), main);
+  await page.clock.runFor(1000);
+  await expect(page.getByText('4 résultats pour "Manucure"')).toBeVisible();
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page).toHaveURL(/\/client\/home$/);
 });

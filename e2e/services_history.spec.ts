@@ -39,3 +39,21 @@ test("entry 2's sheet rebooks; a rating thanks the client", async ({ page }) => 
   await sheet.getByRole('button', { name: 'Réserver à nouveau' }).click();
   await expect(page).toHaveURL(/\/booking\/create$/);
 });
+
+test('the history opened from the profile has a back arrow to it; alone it has none', async ({
+  page,
+}) => {
+  await page.goto('/client/profile');
+  await page
+    .getByRole('button', { name: 'Mes commandes', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(page).toHaveURL(/\/client\/orders$/);
+  await expect(page.getByRole('heading', { name: 'Historique' })).toBeVisible();
+  await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/client\/profile$/);
+
+  await page.goto('/client/orders');
+  await expect(page.getByRole('heading', { name: 'Historique' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retour' })).toHaveCount(0);
+});

@@ -68,6 +68,8 @@ test('two additions give the badge 2; "Voir" opens the cart, minus twice empties
   await card.getByRole('button', { name: 'Ajouter au panier' }).click();
   await expect(page.getByTestId('cart-badge')).toHaveText('2');
 
+  // White on the green notice.
+  await expect(page.getByRole('button', { name: 'Voir' })).toHaveCSS('color', 'rgb(255, 255, 255)');
   await page.getByRole('button', { name: 'Voir' }).click();
   await expect(page).toHaveURL(/\/client\/cart$/);
   await expect(page.getByRole('button', { name: 'Commander (39.90 €)' })).toBeVisible();
@@ -75,6 +77,9 @@ test('two additions give the badge 2; "Voir" opens the cart, minus twice empties
   await minus.click();
   await minus.click();
   await expect(page.getByText('Votre panier est vide')).toBeVisible();
+  // The empty cart's button spans the page but for its 32 px margins.
+  const discover = await page.getByRole('button', { name: 'Découvrir nos produits' }).boundingBox();
+  expect(discover?.width).toBe(page.viewportSize()!.width - 64);
 });
 
 test('a failing catalogue shows the error view; "Réessayer" recovers', async ({
@@ -93,4 +98,22 @@ test('a failing catalogue shows the error view; "Réessayer" recovers', async ({
   dropFailedLoad(consoleErrors, 500);
   await page.getByRole('button', { name: 'Réessayer' }).click();
   await expect(grid(page).getByRole('article')).toHaveCount(20);
+});
+
+test("a guest browses the professional space's product and service lists; its forms stay guarded", async ({
+  page,
+}) => {
+  await page.goto('/esthetician/products');
+  await expect(page.getByRole('heading', { name: 'Produits' })).toBeVisible();
+  await expect(grid(page).getByRole('article')).toHaveCount(20);
+  await expect(page).toHaveURL(/\/esthetician\/products$/);
+
+  await page.goto('/esthetician/services');
+  await expect(
+    page.getByRole('list', { name: 'Services' }).getByRole('article').filter({ visible: true }),
+  ).toHaveCount(4);
+  await expect(page).toHaveURL(/\/esthetician\/services$/);
+
+  await page.goto('/esthetician/products/create');
+  await expect(page).toHaveURL(/\/login\/esthetician$/);
 });

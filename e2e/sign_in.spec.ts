@@ -156,3 +156,29 @@ test('a slow reset sent while another page covers it shows "Email envoyé !" on 
   await expect(page).toHaveURL(/\/forgot-password$/);
   await expect(page.getByRole('heading', { name: 'Email envoyé !' })).toBeVisible();
 });
+
+test('an expired session on a professional page hands over to the sign-in, which returns to it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/esthetician/stats');
+  await expect(page).toHaveURL(/\/login\/esthetician$/);
+  await field(page, 'Email').fill(PRO.email);
+  await field(page, 'Mot de passe').fill(PRO.password);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page).toHaveURL(/\/esthetician\/stats$/);
+  await expect(page.getByText('Services les plus demandés')).toBeVisible();
+
+  await standInControl('fail', { path: '/pro/stats', status: 401 });
+  await page.getByRole('button', { name: 'Ce mois' }).filter({ visible: true }).click();
+  await page.getByRole('menuitem', { name: 'Cette semaine' }).click();
+  await expect(page).toHaveURL(/\/login\/esthetician$/);
+  await expect(page.getByText('Erreur: Session expirée. Veuillez vous reconnecter.')).toBeVisible();
+  dropFailedLoad(consoleErrors, 401);
+
+  await field(page, 'Email').fill(PRO.email);
+  await field(page, 'Mot de passe').fill(PRO.password);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page).toHaveURL(/\/esthetician\/stats$/);
+  await expect(page.getByText('Services les plus demandés')).toBeVisible();
+});

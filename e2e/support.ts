@@ -1,5 +1,5 @@
 // Shared steps of the journeys: console errors fail a test; the stand-in is reset before each.
-import { expect, test as base } from '@playwright/test';
+import { expect, type Locator, test as base } from '@playwright/test';
 
 const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
 
@@ -37,4 +37,12 @@ export async function standInControl(path: string, body: unknown): Promise<void>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
+}
+
+/** Checks that `inner` sits in the middle of `outer`, both ways (to a pixel). */
+export async function expectCentred(inner: Locator, outer: Locator): Promise<void> {
+  const a = (await inner.boundingBox())!;
+  const b = (await outer.boundingBox())!;
+  expect(Math.abs(a.x + a.width / 2 - (b.x + b.width / 2))).toBeLessThanOrEqual(1);
+  expect(Math.abs(a.y + a.height / 2 - (b.y + b.height / 2))).toBeLessThanOrEqual(1);
 }

@@ -8,12 +8,16 @@
 // - the splash's frame rate over its 3 seconds, start-up included, with the CPU slowed 4×
 //   (median of RUNS runs);
 // - the median and worst latency of the pushes users make most, over five tries each at 4× CPU
-//   slow-down, from the tap (performance mark at the touch) to the next page's first content
-//   painted (performance mark after the frame that draws it).
+//   slow-down, by two measures from the tap (performance mark at the touch): to the next page's
+//   first content painted (performance mark after the frame that draws it), and to the first
+//   frame in which a text of the next page can be read (on screen, and at least half opaque
+//   through all its ancestors: a page whose entrance starts invisible has not answered yet).
 //
 //   npm run bench                 build, then measure
 //   npm run bench -- --no-build   measure the dist/ already built (with the same backend port)
-//   BENCH_RUNS=3, BENCH_BACKEND_PORT=8786, CHROMIUM_PATH=/usr/bin/chromium
+//   npm run bench -- --pushes     measure the pushes only (BENCH_PUSHES=text: those whose name has it)
+//   BENCH_RUNS=3, BENCH_BACKEND_PORT=8786, CHROMIUM_PATH=/usr/bin/chromium, BENCH_PAUSE_MS=1000 (the
+//   pause before each tap)
 import { execSync, spawn } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -183,7 +187,10 @@ const PIXEL = Buffer.from(
  *   touch's own time stamp), then watches what the page adds; at the first frame that draws an
  *   added element with content (text, picture, drawing) on screen, outside the touched element
  *   (its ripple), it marks "push:paint" once that frame is out, and `__pushProbe.result` gives
- *   the measure between the two marks.
+ *   the measure between the two marks. It also marks "push:text" after the first frame in which a
+ *   text node that was not readable at the touch is readable (`readable` below): added nodes, and
+ *   the subtrees of elements whose style, class or hidden state changed (a page prepared out of
+ *   sight and then shown adds nothing); `__pushProbe.textResult` gives that measure.
  */
 function pageProbes() {
   const frames = [];
@@ -212,6 +219,29 @@ function pageProbes() {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
+  // A text a person can read: on screen, and at least half opaque through all its ancestors.
+  const readable = (element) => {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight)
+      return false;
+    let opacity = 1;
+    for (let e = element; e !== null; e = e.parentElement)
+      opacity *= Number(getComputedStyle(e).opacity);
+    return opacity >= 0.5;
+  };
+  const textParents = (root) => {
+    const found = [];
+    if (root.nodeType === Node.TEXT_NODE) {
+      if (root.textContent.trim() !== '' && root.parentElement) found.push(root.parentElement);
+      return found;
+    }
+    if (root.nodeType !== Node.ELEMENT_NODE) return found;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n !== null; n = walker.nextNode())
+      if (n.textContent.trim() !== '' && n.parentElement) found.push(n.parentElement);
+    return found;
+  };
   addEventListener(
     'pointerdown',
     (event) => {
@@ -220,29 +250,68 @@ function pageProbes() {
       probe.tapped = true;
       const touched = event.target instanceof Element ? event.target : null;
       performance.mark('push:tap', { startTime: event.timeStamp });
+      const readBefore = probe.readBefore;
       const added = [];
+      const changed = new Set();
       const observer = new MutationObserver((records) => {
-        for (const record of records) added.push(...record.addedNodes);
+        for (const record of records) {
+          if (record.type === 'childList') added.push(...record.addedNodes);
+          else if (record.type === 'attributes') changed.add(record.target);
+          else changed.add(record.target);
+        }
       });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ['style', 'class', 'hidden'],
+      });
+      let painted = false;
+      let read = false;
       const giveUp = setTimeout(() => {
         observer.disconnect();
-        probe.settle(null);
+        if (!painted) probe.settle(null);
+        if (!read) probe.settleText(null);
       }, 10_000);
+      // Runs once the frame is out.
+      const afterFrame = (then) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = then;
+        channel.port2.postMessage(null);
+      };
+      const candidates = new Set();
       const frame = () => {
-        if (!added.some((node) => shows(node, touched))) {
-          requestAnimationFrame(frame);
+        if (!painted && added.some((node) => shows(node, touched))) {
+          painted = true;
+          afterFrame(() => {
+            performance.mark('push:paint');
+            probe.settle(performance.measure('push', 'push:tap', 'push:paint').duration);
+          });
+        }
+        if (!read) {
+          for (const node of added.splice(0)) candidates.add(node);
+          for (const element of changed) candidates.add(element);
+          changed.clear();
+          const text = [...candidates].some((root) =>
+            textParents(root).some(
+              (e) => e.isConnected && !readBefore.has(e) && !touched?.contains(e) && readable(e),
+            ),
+          );
+          if (text) {
+            read = true;
+            afterFrame(() => {
+              performance.mark('push:text');
+              probe.settleText(performance.measure('push-text', 'push:tap', 'push:text').duration);
+            });
+          }
+        }
+        if (painted && read) {
+          observer.disconnect();
+          clearTimeout(giveUp);
           return;
         }
-        observer.disconnect();
-        clearTimeout(giveUp);
-        // Runs once the frame is out.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          performance.mark('push:paint');
-          probe.settle(performance.measure('push', 'push:tap', 'push:paint').duration);
-        };
-        channel.port2.postMessage(null);
+        requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     },
@@ -252,12 +321,21 @@ function pageProbes() {
     arm() {
       performance.clearMarks();
       performance.clearMeasures();
-      const probe = { tapped: false };
+      // What can be read before the touch does not count as the next page's text (taken here, on
+      // the settled page, so that the touch itself is not slowed by it).
+      const probe = {
+        tapped: false,
+        readBefore: new Set(textParents(document.body).filter(readable)),
+      };
       probe.result = new Promise((resolve) => (probe.settle = resolve));
+      probe.textResult = new Promise((resolve) => (probe.settleText = resolve));
       armed = probe;
     },
     get result() {
       return armed?.result ?? Promise.resolve(null);
+    },
+    get textResult() {
+      return armed?.textResult ?? Promise.resolve(null);
     },
   };
 }
@@ -287,8 +365,18 @@ async function splashFrameRate(origin) {
 }
 
 const DEMO = {
+  pro: { email: 'ines.pro@demo.lunessa.fr', password: 'Lunessa-demo-2' },
   admin: { email: 'admin@demo.lunessa.fr', password: 'Lunessa-demo-3' },
 };
+
+/** Signs in through a sign-in screen and waits for the page it leads to. */
+async function signIn(page, { email, password, emailLabel, button, lands }) {
+  const field = (label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field(emailLabel).fill(email);
+  await field('Mot de passe').fill(password);
+  await page.getByRole('button', { name: button }).filter({ visible: true }).first().click();
+  await page.waitForURL(lands, { timeout: 30_000 });
+}
 
 /** Lets the page settle as a user's pause would: idle twice, then a second to look. */
 async function settle(page) {
@@ -300,7 +388,7 @@ async function settle(page) {
         }),
       ),
   );
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(Number(process.env.BENCH_PAUSE_MS ?? 1000));
 }
 
 const visibleButton = (page, name) =>
@@ -349,15 +437,67 @@ const PUSHES = [
     name: 'admin : tableau de bord → liste',
     open: async (page, origin) => {
       await page.goto(`${origin}/admin/login`);
-      const field = (label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-      await field('Email administrateur').fill(DEMO.admin.email);
-      await field('Mot de passe').fill(DEMO.admin.password);
-      await visibleButton(page, "Accéder à l'administration").click();
-      await page.waitForURL(/\/admin\/dashboard$/, { timeout: 30_000 });
+      await signIn(page, {
+        ...DEMO.admin,
+        emailLabel: 'Email administrateur',
+        button: "Accéder à l'administration",
+        lands: /\/admin\/dashboard$/,
+      });
     },
     before: (page) => visibleButton(page, 'Menu').click(),
     target: (page) => visibleButton(page, /^Utilisateurs/),
     leads: /\/admin\/users$/,
+  },
+  {
+    name: 'connexion → inscription',
+    open: (page, origin) => page.goto(`${origin}/login/client`),
+    target: (page) => visibleButton(page, 'Créer un compte'),
+    leads: /\/register\/client$/,
+  },
+  {
+    name: 'accueil → onglet Rendez-vous',
+    open: (page, origin) => page.goto(`${origin}/client/home`),
+    // There and back: each switch to "Rendez-vous" is measured from the home tab.
+    before: async (page, i) => {
+      if (i === 0) return;
+      await page
+        .getByRole('navigation', { name: 'Navigation principale' })
+        .getByRole('button', { name: 'Accueil' })
+        .click();
+      await page.waitForURL(/\/client\/home$/, { timeout: 10_000 });
+    },
+    target: (page) =>
+      page
+        .getByRole('navigation', { name: 'Navigation principale' })
+        .getByRole('button', { name: 'Rendez-vous' }),
+    leads: /\/client\/bookings$|\/client\/home$/,
+    stays: true,
+  },
+  {
+    name: 'panier → commande',
+    open: async (page, origin) => {
+      await page.goto(`${origin}/client/shop`);
+      const card = page.getByRole('list', { name: 'Produits' }).getByRole('article').first();
+      await card.getByRole('button', { name: 'Ajouter au panier' }).click();
+      await page.getByRole('button', { name: 'Voir', exact: true }).click();
+      await page.waitForURL(/\/client\/cart$/, { timeout: 10_000 });
+    },
+    target: (page) => visibleButton(page, /^Commander \(/),
+    leads: /\/client\/checkout$/,
+  },
+  {
+    name: 'pro : tableau de bord → calendrier',
+    open: async (page, origin) => {
+      await page.goto(`${origin}/login/esthetician`);
+      await signIn(page, {
+        ...DEMO.pro,
+        emailLabel: 'Email',
+        button: 'Se connecter',
+        lands: /\/esthetician\/dashboard$/,
+      });
+    },
+    target: (page) => visibleButton(page, 'Voir le calendrier'),
+    leads: /\/esthetician\/calendar$/,
   },
 ];
 
@@ -366,14 +506,16 @@ async function pushLatencies(newPage, origin, push) {
   const page = await newPage();
   await push.open(page, origin);
   const tries = [];
+  const textTries = [];
   for (let i = 0; i < PUSH_TRIES; i += 1) {
-    await push.before?.(page);
+    await push.before?.(page, i);
     const target = push.target(page, i);
     await target.waitFor({ state: 'visible', timeout: 30_000 });
     await settle(page);
     await page.evaluate(() => window.__pushProbe.arm());
     await target.tap({ position: push.position });
     tries.push(await page.evaluate(() => window.__pushProbe.result));
+    textTries.push(await page.evaluate(() => window.__pushProbe.textResult));
     await page.waitForURL(push.leads, { timeout: 10_000 });
     if (!push.stays) {
       await page.goBack();
@@ -381,10 +523,15 @@ async function pushLatencies(newPage, origin, push) {
     }
   }
   await page.context().close();
+  return { paint: figures(tries), text: figures(textTries) };
+}
+
+/** Median and worst of a push's tries (a try that never answered counts as worst). */
+function figures(tries) {
   const done = tries.filter((t) => t !== null);
   return {
     median: done.length > 0 ? median(done) : null,
-    worst: done.length > 0 ? Math.max(...done) : null,
+    worst: done.length === tries.length && done.length > 0 ? Math.max(...done) : null,
     tries,
   };
 }
@@ -448,21 +595,27 @@ async function main() {
   const origin = `http://127.0.0.1:${app.address().port}`;
   const bareOrigin = `http://127.0.0.1:${bare.address().port}`;
   try {
-    const lh = await lighthouseFigures({
-      ...Object.fromEntries(PATHS.map((path) => [path, `${origin}${path}`])),
-      'page témoin': `${bareOrigin}/`,
-    });
+    const pushesOnly = process.argv.includes('--pushes');
+    const lh = pushesOnly
+      ? null
+      : await lighthouseFigures({
+          ...Object.fromEntries(PATHS.map((path) => [path, `${origin}${path}`])),
+          'page témoin': `${bareOrigin}/`,
+        });
     const sizes = chunkSizes(DIST);
     const bareSizes = chunkSizes(BARE_DIST);
     const frameRuns = [];
-    for (let i = 0; i < RUNS; i += 1) frameRuns.push(await splashFrameRate(origin));
-    const frames = frameRuns.includes(null)
-      ? null
-      : [...frameRuns].sort((a, b) => a.fps - b.fps)[Math.floor(frameRuns.length / 2)];
+    if (!pushesOnly)
+      for (let i = 0; i < RUNS; i += 1) frameRuns.push(await splashFrameRate(origin));
+    const frames =
+      frameRuns.length === 0 || frameRuns.includes(null)
+        ? null
+        : [...frameRuns].sort((a, b) => a.fps - b.fps)[Math.floor(frameRuns.length / 2)];
     const pushes = [];
     const { browser, newPage } = await phoneBrowser();
     try {
-      for (const push of PUSHES) {
+      const only = process.env.BENCH_PUSHES;
+      for (const push of PUSHES.filter((p) => only === undefined || p.name.includes(only))) {
         await fetch(`${BACKEND}/__control/reset`, { method: 'POST' });
         pushes.push({ push, ...(await pushLatencies(newPage, origin, push)) });
       }
@@ -470,53 +623,81 @@ async function main() {
       await browser.close();
     }
 
-    const bareTbt = lh['page témoin'].tbt;
-    const bareLcp = lh['page témoin'].lcp;
-    console.log(`\nLighthouse mobile (median of ${RUNS} runs, simulated slow 4G and 4× CPU):`);
-    for (const [name, r] of Object.entries(lh)) {
-      console.log(
-        `  ${name.padEnd(14)} score ${r.score.toFixed(2)} (runs ${r.scores.map((x) => x.toFixed(2)).join(', ')})` +
-          `  LCP ${seconds(r.lcp)}  TBT ${Math.round(r.tbt)} ms  FCP ${seconds(r.fcp)}  CLS ${r.cls.toFixed(3)}`,
-      );
-    }
-    for (const path of PATHS) {
-      const r = lh[path];
-      console.log(
-        `  ${path}: score ${r.score.toFixed(2)} (≥ 0.98), TBT ${Math.round(r.tbt)} ms` +
-          ` (≤ ${Math.round(bareTbt + 50)} ms: the bare page's + 50), LCP ${seconds(r.lcp)}` +
-          ` (≤ ${seconds(0.45 * bareLcp)}: 0.45 × the bare page's)`,
-      );
-    }
-    const startupLine = (s) =>
-      `${kb(s.startup.gzip)} gzip (scripts ${kb(s.startup.scriptGzip)} in ${s.startup.scripts} files, stylesheets ${kb(s.startup.styleGzip)})`;
-    console.log(`Loaded before the first screen: app ${startupLine(sizes)}`);
-    console.log(`                                bare page ${startupLine(bareSizes)}`);
-    console.log(
-      `  ratio ${(sizes.startup.gzip / bareSizes.startup.gzip).toFixed(2)} (≤ 0.6); entry chunk ${sizes.entry.file}`,
-    );
-    if (sizes.largest)
-      console.log(
-        `Largest route chunk ${sizes.largest.file}: ${kb(sizes.largest.gzip)} gzip (≤ 60 KB)`,
-      );
-    console.log(`${sizes.count} script chunks`);
-    if (frames === null) console.log('Splash at 4× CPU slow-down: no frames counted');
-    else
-      console.log(
-        `Splash at 4× CPU slow-down (median of ${RUNS}): ${frames.fps.toFixed(1)} fps over` +
-          ` ${frames.seconds.toFixed(1)} s from the page's start (≥ 58; ${frames.longFrames} frames over 25 ms,` +
-          ` worst ${Math.round(frames.worstMs)} ms; runs ${frameRuns.map((r) => r.fps.toFixed(1)).join(', ')})`,
-      );
-    console.log(
-      `Pushes at 4× CPU slow-down, tap → next page's first paint (${PUSH_TRIES} tries; median ≤ 100 ms, worst ≤ 150 ms):`,
-    );
-    for (const { push, median: m, worst, tries } of pushes)
-      console.log(
-        `  ${push.name.padEnd(32)} median ${ms(m).padStart(7)}  worst ${ms(worst).padStart(7)}  (tries ${tries.map(ms).join(', ')})`,
-      );
+    if (lh !== null) printLighthouse(lh);
+    printStartup(sizes, bareSizes, frames, frameRuns);
+    printPushes(pushes);
   } finally {
     app.close();
     bare.close();
     stopBackend();
+  }
+}
+
+const verdict = (met) => (met ? 'met' : 'missed');
+
+function printLighthouse(lh) {
+  const bareTbt = lh['page témoin'].tbt;
+  const bareLcp = lh['page témoin'].lcp;
+  console.log(`\nLighthouse mobile (median of ${RUNS} runs, simulated slow 4G and 4× CPU):`);
+  for (const [name, r] of Object.entries(lh)) {
+    console.log(
+      `  ${name.padEnd(14)} score ${r.score.toFixed(2)} (runs ${r.scores.map((x) => x.toFixed(2)).join(', ')})` +
+        `  LCP ${seconds(r.lcp)}  TBT ${Math.round(r.tbt)} ms  FCP ${seconds(r.fcp)}  CLS ${r.cls.toFixed(3)}`,
+    );
+  }
+  for (const path of PATHS) {
+    const r = lh[path];
+    console.log(
+      `  ${path}: score ${r.score.toFixed(2)} (≥ 0.98), TBT ${Math.round(r.tbt)} ms` +
+        ` (≤ ${Math.round(bareTbt + 50)} ms: the bare page's + 50), LCP ${seconds(r.lcp)}` +
+        ` (≤ ${seconds(0.45 * bareLcp)}: 0.45 × the bare page's): ` +
+        verdict(r.score >= 0.98 && r.tbt <= bareTbt + 50 && r.lcp <= 0.45 * bareLcp),
+    );
+  }
+}
+
+function printStartup(sizes, bareSizes, frames, frameRuns) {
+  const startupLine = (s) =>
+    `${kb(s.startup.gzip)} gzip (scripts ${kb(s.startup.scriptGzip)} in ${s.startup.scripts} files, stylesheets ${kb(s.startup.styleGzip)})`;
+  console.log(`Loaded before the first screen: app ${startupLine(sizes)}`);
+  console.log(`                                bare page ${startupLine(bareSizes)}`);
+  console.log(
+    `  ratio ${(sizes.startup.gzip / bareSizes.startup.gzip).toFixed(2)} (≤ 0.6): ` +
+      `${verdict(sizes.startup.gzip <= 0.6 * bareSizes.startup.gzip)}; entry chunk ${sizes.entry.file}`,
+  );
+  if (sizes.largest)
+    console.log(
+      `Largest route chunk ${sizes.largest.file}: ${kb(sizes.largest.gzip)} gzip (≤ 60 KB): ` +
+        verdict(sizes.largest.gzip <= 60 * 1024),
+    );
+  console.log(`${sizes.count} script chunks`);
+  if (frameRuns.length === 0) return;
+  if (frames === null) console.log('Splash at 4× CPU slow-down: no frames counted');
+  else
+    console.log(
+      `Splash at 4× CPU slow-down (median of ${RUNS}): ${frames.fps.toFixed(1)} fps over` +
+        ` ${frames.seconds.toFixed(1)} s from the page's start (≥ 58: ${verdict(frames.fps >= 58)};` +
+        ` ${frames.longFrames} frames over 25 ms, worst ${Math.round(frames.worstMs)} ms;` +
+        ` runs ${frameRuns.map((r) => r.fps.toFixed(1)).join(', ')})`,
+    );
+}
+
+function printPushes(pushes) {
+  const within = (f) => f.median !== null && f.worst !== null && f.median <= 100 && f.worst <= 150;
+  for (const [measure, title] of [
+    ['paint', "tap → next page's first paint"],
+    ['text', 'tap → first frame with a readable text of the next page'],
+  ]) {
+    console.log(
+      `Pushes at 4× CPU slow-down, ${title} (${PUSH_TRIES} tries; median ≤ 100 ms, worst ≤ 150 ms):`,
+    );
+    for (const entry of pushes) {
+      const f = entry[measure];
+      console.log(
+        `  ${entry.push.name.padEnd(36)} median ${ms(f.median).padStart(7)}  worst ${ms(f.worst).padStart(7)}` +
+          `  ${verdict(within(f))}  (tries ${f.tries.map(ms).join(', ')})`,
+      );
+    }
   }
 }
 

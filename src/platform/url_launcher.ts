@@ -1,5 +1,6 @@
 // Links handed to other apps: web pages in the device's browser, e-mail and phone links. Only
 // https:, mailto: and tel: addresses ever leave the app; anything else is refused up front.
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
@@ -29,9 +30,29 @@ export interface UrlLauncher {
   launchExternal(address: string): Promise<boolean>;
 }
 
-class CapacitorUrlLauncher implements UrlLauncher {
-  canLaunch(address: string): Promise<boolean> {
-    return Promise.resolve(launchableUrl(address) !== null);
+/** Asks the system whether an app takes the address. */
+export type AppQuestion = (address: string) => Promise<boolean>;
+
+const askAndroid: AppQuestion = async (address) =>
+  (await AppLauncher.canOpenUrl({ url: address })).value;
+
+export class CapacitorUrlLauncher implements UrlLauncher {
+  constructor(
+    private readonly platform: string = Capacitor.getPlatform(),
+    private readonly ask: AppQuestion = askAndroid,
+  ) {}
+
+  /** On Android the system says whether an app takes it (a tablet without a phone app). */
+  async canLaunch(address: string): Promise<boolean> {
+    const url = launchableUrl(address);
+    if (url === null) return false;
+    if (this.platform !== 'android') return true;
+    try {
+      return await this.ask(url.href);
+    } catch {
+      // The system could not tell: let the opening try.
+      return true;
+    }
   }
 
   async launchExternal(address: string): Promise<boolean> {

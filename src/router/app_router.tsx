@@ -62,7 +62,8 @@ export function load(loader: () => Promise<AnyScreen>): Preloadable<AnyScreen> {
 const pending = (pendingTitle: string) => ({ pendingTitle });
 
 const none = () => ({});
-const idText = ({ params }: RouteState) => ({ id: params.id ?? '' });
+// The id as the user wrote it: decoded once, here (the screens never decode it again).
+const idText = ({ params }: RouteState) => ({ id: pathText(params.id) });
 const requiredId = ({ params }: RouteState): Args => {
   const id = strictInt(params.id);
   return id === null ? NOT_FOUND : { id };
@@ -72,13 +73,21 @@ const reviewsArgs = ({ params, query }: RouteState) => ({
   name: query.get('name') ?? undefined,
 });
 
+/** The professional space's two browsing lists, open to guests and clients too. */
+const OPEN_PRO_PATHS: readonly string[] = [
+  AppRoutes.estheticianProducts,
+  AppRoutes.estheticianServices,
+];
+
 function route(name: RouteName, screen: RouteDef['screen'], args?: RouteDef['args']): RouteDef {
   const path = AppRoutes[name];
-  const role: RequiredRole | undefined = path.startsWith('/esthetician/')
-    ? 'esthetician'
-    : path.startsWith('/admin/') && path !== AppRoutes.adminLogin
-      ? 'admin'
-      : undefined;
+  const role: RequiredRole | undefined = OPEN_PRO_PATHS.includes(path)
+    ? undefined
+    : path.startsWith('/esthetician/')
+      ? 'esthetician'
+      : path.startsWith('/admin/') && path !== AppRoutes.adminLogin
+        ? 'admin'
+        : undefined;
   return { name, path, screen, args, role };
 }
 
@@ -113,7 +122,7 @@ registerClientTabScreen(3, productsListScreen);
 const productDetailScreen = load(() =>
   import('@/features/products/screens/product_detail_screen').then((m) => m.ProductDetailScreen),
 );
-const productIdArgs = ({ params }: RouteState) => ({ productId: params.id ?? '' });
+const productIdArgs = ({ params }: RouteState) => ({ productId: pathText(params.id) });
 const productFormScreen = load(() =>
   import('@/features/products/screens/product_form_screen').then((m) => m.ProductFormScreen),
 );

@@ -170,6 +170,24 @@ describe('ApiClient token', () => {
     expect(secureStore.values.has('auth_token')).toBe(false);
   });
 
+  it.each([
+    ['a 401 to a request that carried the stored token', 'abc', 401, 1],
+    ['a 401 to a request without a token', undefined, 401, 0],
+    ['a 403', 'abc', 403, 0],
+  ])('"on session expired": %s', async (_label, token, status, calls) => {
+    const { api } = client({ token });
+    let expired = 0;
+    const stop = api.onSessionExpired(() => expired++);
+    await standIn.fail('/auth/me', status);
+    await failureOf(api.get('/auth/me'));
+    expect(expired).toBe(calls);
+    stop();
+    await standIn.fail('/auth/me', 401);
+    await api.setToken('abc');
+    await failureOf(api.get('/auth/me'));
+    expect(expired).toBe(calls);
+  });
+
   it('a late 401 does not delete a token stored after the request left', async () => {
     const { api, secureStore } = client({ token: 'old' });
     await standIn.delay('/auth/me', 150);

@@ -108,6 +108,7 @@ export class ApiClient {
   private readonly http: AxiosInstance;
   private readonly secureStore: SecureStore;
   private readonly timeoutMs: number;
+  private readonly expiryListeners = new Set<() => void>();
 
   constructor(options: ApiClientOptions) {
     this.origin = (options.origin ?? ApiConfig.origin).replace(/\/+$/, '');
@@ -207,14 +208,24 @@ export class ApiClient {
 
   /**
    * Deletes the stored token. With `onlyIf`, deletes it only while it is still that token, so a
-   * late answer about an old token never signs out a newer sign-in.
+   * late answer about an old token never signs out a newer sign-in. Says whether it deleted one.
    */
-  async clearToken(onlyIf?: string | null): Promise<void> {
+  async clearToken(onlyIf?: string | null): Promise<boolean> {
     if (onlyIf !== undefined) {
       const current = await this.secureStore.read(TOKEN_KEY);
-      if (current === null || current !== onlyIf) return;
+      if (current === null || current !== onlyIf) return false;
     }
     await this.secureStore.delete(TOKEN_KEY);
+    return true;
+  }
+
+  /**
+   * Runs `listener` each time a request that carried the stored token is answered 401, once that
+   * token is deleted (a late answer about an older token is not an expiry). Returns the way to stop.
+   */
+  onSessionExpired(listener: () => void): () => void {
+    this.expiryListeners.add(listener);
+    return () => void this.expiryListeners.delete(listener);
   }
 
   async hasToken(): Promise<boolean> {
@@ -252,7 +263,8 @@ export class ApiClient {
       const status = error.response.status;
       if (status === 401) {
         const sent = (error.config as LunessaRequestConfig | undefined)?.sentToken ?? null;
-        if (sent !== null) await this.clearToken(sent);
+        if (sent !== null && (await this.clearToken(sent)))
+          for (const listener of [...this.expiryListeners]) listener();
         throw new ApiException(ApiTexts.sessionExpired);
       }
       if (status === 403) throw new ApiException(ApiTexts.forbidden);

@@ -21,6 +21,8 @@ export interface SnackBarOptions {
   /** Milliseconds; 4 s by default. Ignored when there is an action. */
   readonly duration?: number;
   readonly action?: SnackBarAction;
+  /** A CSS colour for the action's label (the theme's text-button colour when absent). */
+  readonly actionColor?: string;
   /** A small white spinner before the text (a notice of work under way). */
   readonly spinner?: boolean;
 }

@@ -92,8 +92,23 @@ describe('the article body', () => {
         '<p style="color:red">p</p>',
     );
     expect(clean).toBe(
-      '<h2>T</h2><img src="https://cdn.example.fr/a.jpg"><a href="https://lunessa.fr">lien</a><p>p</p>',
+      '<h2>T</h2><img src="https://cdn.example.fr/a.jpg"><a role="link" aria-disabled="true">lien</a><p>p</p>',
     );
+  });
+
+  it.each([
+    [
+      'a link and where it opens',
+      '<a href="https://x.fr" target="_blank" ping="https://y.fr">l</a>',
+    ],
+    ['an image-map area', '<map name="m"><area href="https://x.fr" alt="zone"></map>'],
+    [
+      'an SVG link',
+      '<svg><a xlink:href="https://x.fr" href="https://x.fr"><text>l</text></a></svg>',
+    ],
+  ])('keeps no address of %s', (_label, html) => {
+    const clean = sanitizeArticleHtml(html);
+    expect(clean).not.toMatch(/href|target|ping|x\.fr/);
   });
 });
 

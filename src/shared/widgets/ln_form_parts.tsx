@@ -10,12 +10,57 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import type SvgIcon from '@mui/material/SvgIcon';
 import TextField from '@mui/material/TextField';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { FeedbackColors, LNColors, withOpacity } from '@/config/ln_colors';
 import { errorText } from '@/config/logger';
+import { PRO_DARK } from './ln_pro_palette';
 
 export const FORM_ACCENT = LNColors.roseGold;
 export const FORM_PAGE = '#FAF8F5';
+
+/** The forms' page, fields, borders and texts, by the theme's brightness. */
+export interface FormPalette {
+  readonly page: string;
+  readonly field: string;
+  readonly fieldBorder: string;
+  readonly caption: string;
+  readonly heading: string;
+}
+
+export const FORM_LIGHT: FormPalette = {
+  page: FORM_PAGE,
+  field: LNColors.white,
+  fieldBorder: '#EEEEEE',
+  caption: '#666666',
+  heading: LNColors.ink,
+};
+
+/** In the dark theme the forms take the professional's dark page, surfaces and texts. */
+export const FORM_DARK: FormPalette = {
+  page: PRO_DARK.page,
+  field: PRO_DARK.card,
+  fieldBorder: PRO_DARK.border,
+  caption: PRO_DARK.secondary,
+  heading: PRO_DARK.text,
+};
+
+export function useFormPalette(): FormPalette {
+  return useTheme().palette.mode === 'dark' ? FORM_DARK : FORM_LIGHT;
+}
+
+/** The outlined field's fill and borders. */
+export function formFieldSx(palette: FormPalette) {
+  return {
+    '& .MuiOutlinedInput-root': {
+      bgcolor: palette.field,
+      borderRadius: '12px',
+      '& fieldset': { borderColor: palette.fieldBorder },
+      '&.Mui-focused fieldset': { borderColor: FORM_ACCENT, borderWidth: 2 },
+      '&.Mui-error fieldset': { borderColor: FeedbackColors.standardRed, borderWidth: 1 },
+    },
+  } as const;
+}
 
 export function FormTopBar({ title, onClose }: { title: string; onClose: () => void }) {
   return (
@@ -67,6 +112,7 @@ export function FormField({
   numeric = false,
 }: FormFieldProps) {
   const multiline = rows !== undefined && rows > 1;
+  const palette = useFormPalette();
   return (
     <TextField
       fullWidth
@@ -78,16 +124,10 @@ export function FormField({
       helperText={error ?? undefined}
       multiline={multiline}
       rows={multiline ? rows : undefined}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          bgcolor: LNColors.white,
-          borderRadius: '12px',
-          alignItems: multiline ? 'flex-start' : 'center',
-          '& fieldset': { borderColor: '#EEEEEE' },
-          '&.Mui-focused fieldset': { borderColor: FORM_ACCENT, borderWidth: 2 },
-          '&.Mui-error fieldset': { borderColor: FeedbackColors.standardRed, borderWidth: 1 },
-        },
-      }}
+      sx={[
+        formFieldSx(palette),
+        { '& .MuiOutlinedInput-root': { alignItems: multiline ? 'flex-start' : 'center' } },
+      ]}
       slotProps={{
         inputLabel: { shrink: true },
         htmlInput: {
@@ -108,9 +148,10 @@ export function FormField({
 
 /** The grey caption of a description with its AI button at the row's far end. */
 export function FormCaption({ text, action }: { text: string; action: ReactNode }) {
+  const palette = useFormPalette();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '8px' }}>
-      <Box sx={{ color: '#666666', fontSize: 14, fontWeight: 500 }}>{text}</Box>
+      <Box sx={{ color: palette.caption, fontSize: 14, fontWeight: 500 }}>{text}</Box>
       {action}
     </Box>
   );
@@ -174,6 +215,18 @@ export function FormSaveButton({ text, onPressed }: { text: string; onPressed: (
     >
       {text}
     </ButtonBase>
+  );
+}
+
+/** The form's page: the theme's brightness picks its colour. */
+export function FormPage({ children }: { children: ReactNode }) {
+  const palette = useFormPalette();
+  return (
+    <Box
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.page }}
+    >
+      {children}
+    </Box>
   );
 }
 

@@ -39,6 +39,8 @@ export interface LNNetworkImageProps {
   placeholderType: LNPlaceholderType;
   /** Text alternative of the picture; decorative when absent. */
   alt?: string;
+  /** A screen's own placeholder, shown while loading and in place of the logo fallback. */
+  placeholder?: ReactNode;
 }
 
 const FADE_MS = 300;
@@ -85,6 +87,7 @@ export function LNNetworkImage({
   borderRadius,
   placeholderType,
   alt = '',
+  placeholder,
 }: LNNetworkImageProps) {
   const isDark = useTheme().palette.mode === 'dark';
   const boxRef = useRef<HTMLDivElement>(null);
@@ -102,7 +105,7 @@ export function LNNetworkImage({
   // Sides that fill the parent take the size measured on screen for the fallback's proportions.
   const sizeWidth = width !== undefined && !Number.isFinite(width) ? measured?.width : width;
   const sizeHeight = height !== undefined && !Number.isFinite(height) ? measured?.height : height;
-  const fallback = (
+  const fallback = placeholder ?? (
     <LogoFallback
       isDark={isDark}
       placeholderType={placeholderType}
@@ -139,6 +142,7 @@ export function LNNetworkImage({
           isDark={isDark}
           placeholderType={placeholderType}
           fallback={fallback}
+          loading={placeholder}
         />
       )}
     </Box>
@@ -153,6 +157,7 @@ function RemotePicture({
   isDark,
   placeholderType,
   fallback,
+  loading,
 }: {
   url: string;
   fade: boolean;
@@ -161,6 +166,8 @@ function RemotePicture({
   isDark: boolean;
   placeholderType: LNPlaceholderType;
   fallback: ReactNode;
+  /** Shown while loading in place of the shimmer. */
+  loading?: ReactNode;
 }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (status === 'failed') return <>{fallback}</>;
@@ -169,11 +176,17 @@ function RemotePicture({
   const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
   return (
     <>
-      <Shimmer
-        isDark={isDark}
-        placeholderType={placeholderType}
-        style={{ ...layer, opacity: loaded ? 0 : 1, transition }}
-      />
+      {loading === undefined ? (
+        <Shimmer
+          isDark={isDark}
+          placeholderType={placeholderType}
+          style={{ ...layer, opacity: loaded ? 0 : 1, transition }}
+        />
+      ) : (
+        <div style={{ ...layer, display: 'flex', opacity: loaded ? 0 : 1, transition }}>
+          {loading}
+        </div>
+      )}
       <img
         src={url}
         alt={alt}

@@ -19,7 +19,8 @@ export interface LNPullToRefreshProps {
   /** The spinner's colour; the accent by default. */
   color?: string;
   strokeWidth?: number;
-  onScroll?: (offset: number) => void;
+  /** The scroll offset, and the furthest the area can scroll. */
+  onScroll?: (offset: number, maxOffset: number) => void;
   sx?: AreaStyle;
   label?: string;
   children: ReactNode;
@@ -55,7 +56,10 @@ export function LNPullToRefresh({
     <Box
       ref={area}
       aria-label={label}
-      onScroll={(e) => onScroll?.(e.currentTarget.scrollTop)}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        onScroll?.(el.scrollTop, el.scrollHeight - el.clientHeight);
+      }}
       onTouchStart={(e) => {
         const y = e.touches[0]?.clientY;
         start.current = y !== undefined && (area.current?.scrollTop ?? 0) <= 0 ? y : null;

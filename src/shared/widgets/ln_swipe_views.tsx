@@ -23,13 +23,18 @@ export function LNSwipeViews({
   index,
   onIndexChange,
   panels,
+  fill = false,
 }: {
   idPrefix: string;
   index: number;
   onIndexChange: (index: number) => void;
   panels: readonly ReactNode[];
+  /** The views take the rest of a flex column and the shown panel all of it (to centre a view). */
+  fill?: boolean;
 }) {
   const start = useRef<{ x: number; y: number } | null>(null);
+  // One column no wider than the views, whatever a panel's content.
+  const grid = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' };
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
     start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
@@ -43,7 +48,11 @@ export function LNSwipeViews({
     if (next !== index) onIndexChange(next);
   };
   return (
-    <Box onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={{ touchAction: 'pan-y' }}>
+    <Box
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      sx={{ touchAction: 'pan-y', ...(fill ? { flex: 1, ...grid } : {}) }}
+    >
       {panels.map((panel, i) => {
         const ids = tabIds(idPrefix, i);
         return (
@@ -53,6 +62,7 @@ export function LNSwipeViews({
             role="tabpanel"
             aria-labelledby={ids.tab}
             hidden={i !== index}
+            sx={fill && i === index ? grid : undefined}
           >
             {i === index && panel}
           </Box>

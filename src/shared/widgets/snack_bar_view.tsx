@@ -71,7 +71,12 @@ export function SnackBarView({ current }: { current: SnackBar }) {
         }
         action={
           current.action ? (
-            <Button color="inherit" size="small" onClick={() => queue.runAction(current.id)}>
+            <Button
+              color="inherit"
+              size="small"
+              onClick={() => queue.runAction(current.id)}
+              sx={current.actionColor ? { color: current.actionColor } : undefined}
+            >
               {current.action.label}
             </Button>
           ) : undefined

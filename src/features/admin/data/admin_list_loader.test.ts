@@ -24,29 +24,35 @@ async function load(options: { timeoutMs?: number } = {}) {
 }
 
 describe('the console list loader', () => {
+  const U = 'réponse du serveur illisible';
   it.each([
-    ['a list under "data"', 200, { success: true, data: [{ id: 1 }, { id: 2 }] }, [1, 2], false],
-    ['a bare list', 200, [{ id: 3 }], [3], false],
-    ['"data" an object', 200, { data: { id: 1 } }, [], false],
-    ['an empty list', 200, { data: [] }, [], false],
-    ['a 204', 204, undefined, [-1, -2], true],
-    ['a 201 with a list', 201, [{ id: 3 }], [-1, -2], true],
-    ['a 401', 401, {}, [-1, -2], true],
-    ['a 500', 500, {}, [-1, -2], true],
-    ['one bad element', 200, [{ id: 1 }, { id: 'x' }], [-1, -2], true],
-    ['an element that is no object', 200, { data: [{ id: 1 }, 7] }, [-1, -2], true],
-  ])('%s', async (_case, status, body, items, isSamples) => {
+    ['a list under "data"', 200, { success: true, data: [{ id: 1 }, { id: 2 }] }, [1, 2], null],
+    ['a bare list', 200, [{ id: 3 }], [3], null],
+    ['"data" an object', 200, { data: { id: 1 } }, [], null],
+    ['an empty list', 200, { data: [] }, [], null],
+    ['a 204', 204, undefined, [-1, -2], U],
+    ['a 201 with a list', 201, [{ id: 3 }], [-1, -2], U],
+    ['a 401', 401, {}, [-1, -2], 'Session expirée. Veuillez vous reconnecter.'],
+    ['a 403', 403, {}, [-1, -2], "Accès refusé. Vous n'avez pas les permissions nécessaires."],
+    ['a 500', 500, { message: 'Panne' }, [-1, -2], 'Panne'],
+    ['one bad element', 200, [{ id: 1 }, { id: 'x' }], [-1, -2], U],
+    ['an element that is no object', 200, { data: [{ id: 1 }, 7] }, [-1, -2], U],
+  ])('%s', async (_case, status, body, items, failure) => {
     await standIn.fail(PATH, status, { body });
-    expect(await load()).toEqual({ items, isSamples });
+    expect(await load()).toEqual({ items, isSamples: failure !== null, failure });
   });
 
   it('a text body gives the samples', async () => {
     await standIn.fail(PATH, 200, { html: true, body: 'bonjour' });
-    expect(await load()).toEqual({ items: [-1, -2], isSamples: true });
+    expect(await load()).toEqual({ items: [-1, -2], isSamples: true, failure: U });
   });
 
   it('a time-out gives the samples', async () => {
     await standIn.delay(PATH, 300);
-    expect(await load({ timeoutMs: 100 })).toEqual({ items: [-1, -2], isSamples: true });
+    expect(await load({ timeoutMs: 100 })).toEqual({
+      items: [-1, -2],
+      isSamples: true,
+      failure: "Délai d'attente dépassé. Vérifiez votre connexion internet.",
+    });
   });
 });

@@ -1,15 +1,21 @@
 // The loader of the console's backend lists (activity logs, administrators, blog articles,
 // content pages). A load never fails: it ends with the backend's list, an empty list, or the
-// screen's samples, and tells which. Nothing is shown or printed.
+// screen's samples, and tells which and, for the samples, why. Nothing is shown or printed.
+import { errorText } from '@/config/logger';
 import { isJsonObject, type JsonObject } from '@/core/models/json_readers';
 import type { ApiClient } from '@/core/network/api_client';
+import { ApiException } from '@/core/network/api_exception';
 import { adminAddress } from './admin_address';
 
 export interface AdminList<T> {
   readonly items: readonly T[];
   /** True when the items are the built-in samples, which must never be written back. */
   readonly isSamples: boolean;
+  /** With the samples: the failure's own text (the client's, or an unreadable answer's). */
+  readonly failure: string | null;
 }
+
+export const UNREADABLE_LIST = 'réponse du serveur illisible';
 
 /**
  * GET the path (with its query text) and read it: status 200 with a list under "data" or a bare
@@ -24,7 +30,7 @@ export async function loadAdminList<T>(
   samples: () => T[],
   query?: string,
 ): Promise<AdminList<T>> {
-  const fallback = () => ({ items: samples(), isSamples: true });
+  const fallback = (failure = UNREADABLE_LIST) => ({ items: samples(), isSamples: true, failure });
   try {
     const response = await api.get(adminAddress(api, path, query));
     if (response.statusCode !== 200) return fallback();
@@ -37,8 +43,8 @@ export async function loadAdminList<T>(
       if (!isJsonObject(element)) throw new TypeError('element is no object');
       return fromJson(element);
     });
-    return { items, isSamples: false };
-  } catch {
-    return fallback();
+    return { items, isSamples: false, failure: null };
+  } catch (error) {
+    return error instanceof ApiException ? fallback(errorText(error)) : fallback();
   }
 }

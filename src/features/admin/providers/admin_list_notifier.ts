@@ -1,10 +1,12 @@
 // The base of the console's backend lists (activity logs, administrators, blog articles, content
-// pages): a load that never fails, the samples standing in, and writes that reload on success.
+// pages): a load that never fails, the samples standing in (with the red notice that the request
+// failed, so nobody takes them for real records), and writes that reload on success.
 import { AsyncValue } from '@/core/models/async_value';
 import type { JsonObject } from '@/core/models/json_readers';
 import type { ApiClient, ApiResponse } from '@/core/network/api_client';
 import type { Clock } from '@/core/providers/clock_provider';
-import { Notifier, type PrimitiveAtom, type Store } from '@/core/providers/store';
+import { snackBarQueueProvider } from '@/core/providers/snack_bar_queue';
+import { Notifier, type PrimitiveAtom, readNotifier, type Store } from '@/core/providers/store';
 import { loadAdminList } from '../data/admin_list_loader';
 
 export interface AdminListSource<T> {
@@ -32,7 +34,10 @@ export abstract class AdminListNotifier<T> extends Notifier<AsyncValue<T[]>> {
     return this.samplesShown;
   }
 
-  /** Loading first (nothing kept), then the backend's list, an empty list or the samples. */
+  /**
+   * Loading first (nothing kept), then the backend's list, an empty list or the samples; the
+   * samples come with "Erreur: " and the failure's text.
+   */
   protected async load(): Promise<void> {
     this.state = AsyncValue.loading();
     const { path, query, fromJson, samples } = this.source;
@@ -45,6 +50,10 @@ export abstract class AdminListNotifier<T> extends Notifier<AsyncValue<T[]>> {
     );
     this.samplesShown = list.isSamples;
     this.state = AsyncValue.data([...list.items]);
+    if (list.failure !== null)
+      readNotifier(this.store, snackBarQueueProvider).show(`Erreur: ${list.failure}`, {
+        kind: 'error',
+      });
   }
 
   /**

@@ -83,13 +83,16 @@ export function AdminManageAdminsScreen() {
       {dialog?.kind === 'create' && (
         <NewAdminDialog
           onCancel={() => setDialog(null)}
-          onCreate={({ name, email, password }) => {
-            setDialog(null);
-            void report(
-              notifier.createAdmin(name, email, password),
-              'Administrateur créé avec succès',
-              'Erreur lors de la création',
+          onCreate={async ({ name, email, password }) => {
+            // The dialog stays open (busy) until the answer and keeps its fields on a refusal.
+            const created = await notifier.createAdmin(name, email, password);
+            if (!stillOpen()) return created;
+            if (created) setDialog(null);
+            showSnackBar(
+              created ? 'Administrateur créé avec succès' : 'Erreur lors de la création',
+              { kind: created ? 'success' : 'error' },
             );
+            return created;
           }}
         />
       )}

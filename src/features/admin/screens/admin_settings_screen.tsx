@@ -27,7 +27,7 @@ import Slider from '@mui/material/Slider';
 import type SvgIcon from '@mui/material/SvgIcon';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { FeedbackColors } from '@/config/ln_colors';
 import { debugPrint, errorText } from '@/config/logger';
@@ -128,6 +128,8 @@ export function AdminSettingsScreen() {
 
   const [switches, setSwitches] = useState<Record<SwitchKey, boolean>>(() => defaultSwitches());
   const [rate, setRate] = useState(15);
+  /** Set before the first await: a tap burst on "Enregistrer le taux" sends one request. */
+  const savingRate = useRef(false);
   const [dialog, setDialog] = useState<DialogName>(null);
 
   const tick = (kind: 'light' | 'medium' | 'selection') =>
@@ -153,6 +155,8 @@ export function AdminSettingsScreen() {
   };
 
   const _saveCommissionRate = async (value: number) => {
+    if (savingRate.current) return;
+    savingRate.current = true;
     tick('medium');
     try {
       // The rate travels as a real with its decimal point (22 is sent as 22.0).
@@ -163,6 +167,10 @@ export function AdminSettingsScreen() {
         showSnackBar(`Taux de commission enregistré: ${Math.round(value)}%`, { kind: 'success' });
     } catch (error) {
       debugPrint(`Commission rate save error: ${errorText(error)}`);
+      // The rate stays on the screen: it must not pass for saved.
+      if (stillOpen()) showSnackBar(`Erreur: ${errorText(error)}`, { kind: 'error' });
+    } finally {
+      savingRate.current = false;
     }
   };
 

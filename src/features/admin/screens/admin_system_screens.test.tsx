@@ -66,13 +66,14 @@ describe('platform settings', () => {
     expect(haptics.calls).toContain('medium');
   });
 
-  it('a failed save only prints its line', async () => {
+  it('a failed save prints its line and says it failed', async () => {
     await openAt('/admin/settings');
     await standIn.fail('/admin/settings/commission', 500, { body: { message: 'Indisponible' } });
     const logs = captureLogs();
     try {
       await userEvent.click(await screen.findByRole('button', { name: 'Enregistrer le taux' }));
       await waitFor(() => expect(logs.lines).toEqual(['Commission rate save error: Indisponible']));
+      expect(await screen.findByText('Erreur: Indisponible')).toBeVisible();
       expect(screen.queryByText(/Taux de commission enregistré/)).toBeNull();
     } finally {
       logs.restore();
@@ -211,6 +212,9 @@ describe('administrators', () => {
     await user.type(dialog.getByLabelText('Mot de passe'), ' secret ');
     await user.click(dialog.getByRole('button', { name: 'Créer' }));
     expect(await screen.findByText('Administrateur créé avec succès')).toBeVisible();
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Nouvel administrateur' })).toBeNull(),
+    );
     expect(screen.getByText('Lina Roy')).toBeVisible();
     const [post] = await requestsTo('POST', '/admin/administrators');
     expect(post?.body).toEqual({
@@ -225,19 +229,31 @@ describe('administrators', () => {
   it.each([
     ['a 422', 422, 'Erreur lors de la création', 1],
     ['a 204', 204, 'Erreur lors de la création', 1],
-  ])('a create answered with %s', async (_case, status, text, loads) => {
-    await openAt('/admin/manage-admins');
-    await screen.findByText('Alex Admin');
-    await standIn.fail('/admin/administrators', status, { method: 'POST' });
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Ajouter' }));
-    const dialog = within(screen.getByRole('dialog', { name: 'Nouvel administrateur' }));
-    for (const label of ['Nom complet', 'Email', 'Mot de passe'])
-      await user.type(dialog.getByLabelText(label), ' ');
-    await user.click(dialog.getByRole('button', { name: 'Créer' }));
-    expect(await screen.findByText(text)).toBeVisible();
-    expect(await requestsTo('GET', '/admin/administrators')).toHaveLength(loads);
-  });
+  ])(
+    'a create answered with %s keeps the dialog, busy until then',
+    async (_case, status, text, loads) => {
+      await openAt('/admin/manage-admins');
+      await screen.findByText('Alex Admin');
+      await standIn.delay('/admin/administrators', 150, { method: 'POST' });
+      await standIn.fail('/admin/administrators', status, { method: 'POST' });
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('button', { name: 'Ajouter' }));
+      const dialog = within(screen.getByRole('dialog', { name: 'Nouvel administrateur' }));
+      const labels = ['Nom complet', 'Email', 'Mot de passe'];
+      for (const label of labels) await user.type(dialog.getByLabelText(label), `${label} `);
+      await user.click(dialog.getByRole('button', { name: 'Créer' }));
+      expect(dialog.getByRole('button', { name: 'Créer' })).toBeDisabled();
+      expect(dialog.getByRole('button', { name: 'Annuler' })).toBeDisabled();
+      expect(await screen.findByText(text)).toBeVisible();
+      expect(screen.getByRole('dialog', { name: 'Nouvel administrateur' })).toBeVisible();
+      expect(labels.map((label) => dialog.getByLabelText<HTMLInputElement>(label).value)).toEqual(
+        labels.map((label) => `${label} `),
+      );
+      expect(dialog.getByRole('button', { name: 'Créer' })).toBeEnabled();
+      expect(await requestsTo('POST', '/admin/administrators')).toHaveLength(1);
+      expect(await requestsTo('GET', '/admin/administrators')).toHaveLength(loads);
+    },
+  );
 
   it('switched off, then on; the snack bar comes after the reload', async () => {
     const { store } = await openAt('/admin/manage-admins');

@@ -1,5 +1,6 @@
 // The administrators page's create dialog: three fields, empty at each opening, the password
-// hidden behind its eye. A field left empty keeps the dialog open with a red notice.
+// hidden behind its eye. A field left empty keeps the dialog open with a red notice. "Créer"
+// keeps it open and busy until the answer; a refusal leaves the typed fields for another try.
 import Email from '@mui/icons-material/Email';
 import Lock from '@mui/icons-material/Lock';
 import Person from '@mui/icons-material/Person';
@@ -9,7 +10,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { AdminDialog } from './admin_dialogs';
 
@@ -56,15 +57,20 @@ function Field({
   );
 }
 
-/** Mounted only while open, so each opening starts empty. */
+/**
+ * Mounted only while open, so each opening starts empty. `onCreate` says whether the account was
+ * created (the page then closes the dialog).
+ */
 export function NewAdminDialog({
   onCancel,
   onCreate,
 }: {
   onCancel: () => void;
-  onCreate: (admin: NewAdmin) => void;
+  onCreate: (admin: NewAdmin) => Promise<boolean>;
 }) {
   const showSnackBar = useSnackBar();
+  const [busy, setBusy] = useState(false);
+  const creating = useRef(false);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -74,14 +80,21 @@ export function NewAdminDialog({
       open
       title="Nouvel administrateur"
       confirmLabel="Créer"
+      busy={busy}
       onCancel={onCancel}
       onConfirm={() => {
+        if (creating.current) return;
         // Nothing is trimmed: a field of blanks counts as filled.
         if (name === '' || email === '' || password === '') {
           showSnackBar('Veuillez remplir tous les champs', { kind: 'error' });
           return;
         }
-        onCreate({ name, email, password });
+        creating.current = true;
+        setBusy(true);
+        void onCreate({ name, email, password }).then((created) => {
+          creating.current = false;
+          if (!created) setBusy(false);
+        });
       }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 260 }}>

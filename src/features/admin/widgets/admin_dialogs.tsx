@@ -1,5 +1,6 @@
 // The console's dialogs: a title, a text or fields, "Annuler" and one confirming button.
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -17,6 +18,7 @@ export function AdminDialog({
   onCancel,
   onConfirm,
   withCancel = true,
+  busy = false,
 }: {
   open: boolean;
   title: string;
@@ -28,13 +30,16 @@ export function AdminDialog({
   onConfirm: () => void;
   /** False for a notice whose one button closes it. */
   withCancel?: boolean;
+  /** While its request runs: the buttons wait, a spinner in the confirming one, no closing. */
+  busy?: boolean;
 }) {
   const palette = useAdminPalette();
   const titleId = useId();
   return (
     <Dialog
       open={open}
-      onClose={onCancel}
+      onClose={busy ? undefined : onCancel}
+      aria-busy={busy || undefined}
       aria-labelledby={titleId}
       slotProps={{
         paper: { sx: { bgcolor: palette.surface, color: palette.text, borderRadius: '16px' } },
@@ -54,7 +59,11 @@ export function AdminDialog({
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
         {withCancel && (
-          <Button onClick={onCancel} sx={{ textTransform: 'none', color: palette.secondaryText }}>
+          <Button
+            onClick={onCancel}
+            disabled={busy}
+            sx={{ textTransform: 'none', color: palette.secondaryText }}
+          >
             Annuler
           </Button>
         )}
@@ -62,6 +71,10 @@ export function AdminDialog({
           variant="contained"
           disableElevation
           onClick={onConfirm}
+          disabled={busy}
+          startIcon={
+            busy ? <CircularProgress aria-hidden size={16} sx={{ color: 'inherit' }} /> : undefined
+          }
           sx={{
             textTransform: 'none',
             bgcolor: confirmColor,

@@ -202,6 +202,37 @@ describe('CurrentUserNotifier', () => {
     expect(secureStore.values.get('auth_token')).toBe(fresh);
   });
 
+  it('a 401 to a request that carried the token ends the session as a sign-out does', async () => {
+    const { store, secureStore, api } = setup();
+    await settled(store);
+    const notifier = readNotifier(store, currentUserProvider);
+    await notifier.login(pro.email, pro.password);
+    const states = recordSession(store);
+    await standIn.fail('/pro/stats', 401);
+    await expect(api.get('/pro/stats')).rejects.toThrow(
+      'Session expirée. Veuillez vous reconnecter.',
+    );
+    expect(states).toEqual(['data:none']);
+    expect(secureStore.values.size).toBe(0);
+  });
+
+  it.each([
+    ['a 403', 403, false],
+    ['a late 401 about the token of an earlier sign-in', 401, true],
+  ])('%s leaves the session signed in', async (_label, status, signInAgain) => {
+    const { store, secureStore, api } = setup();
+    await settled(store);
+    const notifier = readNotifier(store, currentUserProvider);
+    await notifier.login(pro.email, pro.password);
+    await standIn.delay('/pro/stats', 100);
+    await standIn.fail('/pro/stats', status);
+    const late = api.get('/pro/stats').catch(() => undefined);
+    if (signInAgain) await notifier.login(client.email, client.password);
+    await late;
+    expect(notifier.user?.email).toBe(signInAgain ? client.email : pro.email);
+    expect(secureStore.values.has('auth_token')).toBe(true);
+  });
+
   it('sign-out reports a failed token deletion and keeps the state', async () => {
     const { store, secureStore } = setup();
     await settled(store);

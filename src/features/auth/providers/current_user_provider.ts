@@ -14,6 +14,11 @@ import type { AuthRepository, RegisterClientInput } from '../data/auth_repositor
 
 export type SessionState = AsyncValue<User | null>;
 
+/** What tells the session that the backend refused its token (the backend client). */
+export interface SessionExpiries {
+  onSessionExpired(listener: () => void): () => void;
+}
+
 export class CurrentUserNotifier extends Notifier<SessionState> {
   /** Bumped by every sign-in, registration and sign-out: a start-up check that ends after one of them is stale. */
   private generation = 0;
@@ -24,10 +29,13 @@ export class CurrentUserNotifier extends Notifier<SessionState> {
     store: Store,
     state: PrimitiveAtom<SessionState>,
     repository: AuthRepository | Promise<AuthRepository>,
+    expiries?: SessionExpiries | Promise<SessionExpiries>,
   ) {
     super(store, state);
     this.repository = Promise.resolve(repository);
     void this._checkAuth();
+    if (expiries !== undefined)
+      void Promise.resolve(expiries).then((e) => e.onSessionExpired(() => this._expired()));
   }
 
   /** The signed-in user, or none (also while loading and after an error). */
@@ -69,6 +77,15 @@ export class CurrentUserNotifier extends Notifier<SessionState> {
     if (generation === this.generation) this.state = AsyncValue.data(null);
   }
 
+  /**
+   * The backend refused the token of the signed-in user (the client has deleted it): the session
+   * ends on the device as a sign-out's local part does. A sign-in, registration or start-up check
+   * that is running decides the state itself when it ends.
+   */
+  private _expired(): void {
+    if (this.user !== null) this.state = AsyncValue.data(null);
+  }
+
   private async _checkAuth(): Promise<void> {
     const generation = this.generation;
     try {
@@ -88,5 +105,6 @@ export const currentUserProvider = notifierProvider<CurrentUserNotifier, Session
       store,
       state,
       import('../data/auth_repository').then((m) => read(store, m.authRepositoryProvider)),
+      import('@/core/network/api_client').then((m) => read(store, m.apiClientProvider)),
     ),
 );

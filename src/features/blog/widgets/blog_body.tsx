@@ -1,5 +1,6 @@
 // An article's body: HTML when it holds markup (cleaned by DOMPurify: no scripts, styles,
-// frames, forms or event attributes, pictures over https only; links are drawn and do nothing),
+// frames, forms or event attributes, pictures over https only; links are drawn without their
+// address, so no tap, click, middle click, modified click or key can open one),
 // else plain paragraphs split at blank lines with "# " and "## " headings.
 import Box from '@mui/material/Box';
 import DOMPurify from 'dompurify';
@@ -53,11 +54,16 @@ export function sanitizeArticleHtml(html: string): string {
       const src = node.getAttribute('src') ?? '';
       if (!src.startsWith('https://')) node.remove();
     }
-    if (node.tagName === 'A') node.removeAttribute('target');
+    // A link is drawn as one, but leads nowhere.
+    if (node.nodeName.toLowerCase() === 'a') {
+      node.setAttribute('role', 'link');
+      node.setAttribute('aria-disabled', 'true');
+    }
   });
   return purify.sanitize(html, {
     FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: ['style', 'srcset'],
+    // No address survives (links, image-map areas, SVG links), nor where to open one.
+    FORBID_ATTR: ['style', 'srcset', 'href', 'xlink:href', 'target', 'ping'],
     ALLOW_DATA_ATTR: false,
   });
 }
@@ -69,10 +75,6 @@ export function BlogBody({ body, isDark }: { body: string; isDark: boolean }) {
     return (
       <Box
         data-testid="blog-html"
-        // Links are drawn but lead nowhere.
-        onClickCapture={(e) => {
-          if ((e.target as Element).closest('a')) e.preventDefault();
-        }}
         sx={{
           color,
           fontSize: 16,

@@ -157,24 +157,22 @@ describe('EditHoursScreen', () => {
     expect(within(card('Mardi')).getByRole('button', { name: 'Ouverture 09:05' })).toBeVisible();
   });
 
-  it('a failed load shows the default week and says so', async () => {
+  it('a failed load shows no week and nothing to save until "Réessayer" loads one', async () => {
     const fake = new FakeCalendarRepository();
+    const loaded = fake.hours;
     fake.hours = () => Promise.reject(new ApiException('Impossible de se connecter au serveur.'));
-    const { snackBar } = open(<EditHoursScreen />, fake);
-    await screen.findByRole('region', { name: 'Samedi' });
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
-      'Lundi',
-      'Mardi',
-      'Mercredi',
-      'Jeudi',
-      'Vendredi',
-      'Samedi',
-      'Dimanche',
-    ]);
-    expect(snackBar()).toMatchObject({
-      text: 'Erreur: Impossible de se connecter au serveur.',
-      kind: 'error',
-    });
+    const { user } = open(<EditHoursScreen />, fake);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Erreur: Impossible de se connecter au serveur.',
+    );
+    expect(screen.queryAllByRole('region')).toEqual([]);
+    expect(screen.queryByText('Aucun horaire configuré')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Enregistrer' })).toBeNull();
+    fake.hours = loaded;
+    await user.click(screen.getByRole('button', { name: 'Réessayer' }));
+    await waitFor(() => expect(screen.getAllByRole('region')).toHaveLength(3));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fake.saves).toEqual([]);
   });
 
   it('a failed save keeps the edits and "Enregistrer"', async () => {

@@ -1,6 +1,7 @@
 // The professional's opening hours, Monday to Sunday, loaded from the backend each time the
-// screen opens, saved as a whole or reset to the backend's defaults. A failed load shows the
-// default week and says so, so that saving defaults over the backend's hours is a choice.
+// screen opens, saved as a whole or reset to the backend's defaults. A failed load says so and
+// offers "Réessayer": no week is shown, so none can be saved over the backend's until one loaded.
+import ErrorOutlineOutlinedIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
@@ -8,7 +9,8 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { FeedbackColors } from '@/config/ln_colors';
 import { errorText } from '@/config/logger';
 import { useOnPageOpen, useStillOpen } from '@/core/navigation/page_stack';
 import { useRead } from '@/core/providers/store';
@@ -18,7 +20,7 @@ import { ProCenteredMessage, ProLoading, ProPage } from '@/shared/widgets/ln_pro
 import { PRO_ROSE, useProPalette } from '@/shared/widgets/ln_pro_palette';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import { calendarRepositoryProvider } from '../data/calendar_repository';
-import { type ProHours, ProHoursResponse } from '../models/pro_hours';
+import type { ProHours } from '../models/pro_hours';
 import { DayHoursCard } from '../widgets/day_hours_card';
 
 /** Monday first, Sunday (0) last, whatever the backend's order. */
@@ -34,7 +36,11 @@ export function EditHoursScreen() {
   const showSnackBar = useSnackBar();
   const [week, setWeek] = useState<readonly ProHours[]>([]);
   const [loading, setLoading] = useState(false);
+  /** The failure of the last load: no week is held until a load succeeds. */
+  const [loadFailure, setLoadFailure] = useState<{ readonly error: unknown } | null>(null);
   const [changed, setChanged] = useState(false);
+  /** Set before the first await: a tap burst on "Enregistrer" sends the week once. */
+  const saving = useRef(false);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const [askReset, setAskReset] = useState(false);
 
@@ -49,17 +55,20 @@ export function EditHoursScreen() {
       const answer = await repository.getProHours();
       if (!stillOpen()) return;
       setWeek(answer.hours);
+      setLoadFailure(null);
     } catch (error) {
       if (!stillOpen()) return;
-      setWeek(ProHoursResponse.defaultHours().hours);
-      showError(error);
+      setWeek([]);
+      setLoadFailure({ error });
     }
     setLoading(false);
-  }, [repository, stillOpen, showError]);
+  }, [repository, stillOpen]);
 
   useOnPageOpen(() => void loadHours());
 
   const saveHours = async () => {
+    if (saving.current) return;
+    saving.current = true;
     setLoading(true);
     try {
       await repository.updateProHours(week);
@@ -69,6 +78,8 @@ export function EditHoursScreen() {
     } catch (error) {
       if (!stillOpen()) return;
       showError(error);
+    } finally {
+      saving.current = false;
     }
     setLoading(false);
   };
@@ -108,7 +119,7 @@ export function EditHoursScreen() {
         background={palette.card}
         actions={
           <>
-            {changed && (
+            {changed && loadFailure === null && (
               <Button
                 onClick={() => void saveHours()}
                 sx={{ textTransform: 'none', fontWeight: 700, color: PRO_ROSE }}
@@ -144,6 +155,14 @@ export function EditHoursScreen() {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {loading ? (
           <ProLoading label="Chargement des horaires" />
+        ) : loadFailure !== null ? (
+          <ProCenteredMessage
+            role="alert"
+            icon={ErrorOutlineOutlinedIcon}
+            iconColor={FeedbackColors.error}
+            title={`Erreur: ${errorText(loadFailure.error)}`}
+            action={{ label: 'Réessayer', onClick: () => void loadHours() }}
+          />
         ) : week.length === 0 ? (
           <ProCenteredMessage
             icon={ScheduleIcon}

@@ -56,7 +56,8 @@ function EmptyCart() {
       >
         Ajoutez des produits pour commencer
       </Box>
-      <Box>
+      {/* The primary button takes the column's whole width. */}
+      <Box sx={{ alignSelf: 'stretch' }}>
         <LunessaButton
           text="Découvrir nos produits"
           onPressed={discover}

@@ -14,6 +14,7 @@ import Divider from '@mui/material/Divider';
 import type SvgIcon from '@mui/material/SvgIcon';
 import TextField from '@mui/material/TextField';
 import { AppColors, withOpacity } from '@/config/ln_colors';
+import { onFixedLight } from '@/shared/widgets/discovery_palette';
 import type { DeliveryFields } from '../data/card_payment';
 import type { CartState } from '../providers/cart_provider';
 import { euros } from './cart_money';
@@ -171,7 +172,14 @@ export function ConfirmationStep({
       <Box
         aria-label="Récapitulatif"
         role="region"
-        sx={{ p: '16px', borderRadius: '12px', bgcolor: '#F9F9F9', border: '1px solid #EEEEEE' }}
+        // A pale box in both themes: its texts stay dark.
+        sx={{
+          p: '16px',
+          borderRadius: '12px',
+          bgcolor: '#F9F9F9',
+          border: '1px solid #EEEEEE',
+          color: onFixedLight,
+        }}
       >
         <Box component="h3" sx={{ m: 0, mb: '12px', fontSize: 16, fontWeight: 700 }}>
           Récapitulatif

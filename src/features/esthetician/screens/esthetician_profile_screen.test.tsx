@@ -1,12 +1,15 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderOnStack } from '@/testing/page_harness';
+import { drawnColour, inTheme, type TestThemeKind } from '@/testing/theme_colours';
 import { EstheticianProfileScreen } from './esthetician_profile_screen';
 
-function open(id = '7') {
-  return renderOnStack(`/client/esthetician/${id}`, <EstheticianProfileScreen id={id} />, {
-    below: '/guest/salons',
-  });
+function open(id = '7', theme: TestThemeKind = 'light') {
+  return renderOnStack(
+    `/client/esthetician/${id}`,
+    inTheme(theme, <EstheticianProfileScreen id={id} />),
+    { below: '/guest/salons' },
+  );
 }
 
 describe('EstheticianProfileScreen', () => {
@@ -45,5 +48,20 @@ describe('EstheticianProfileScreen', () => {
     const { user, locations } = open();
     await user.click(screen.getByRole('button', { name: button }));
     expect(locations()).toEqual(['/guest/salons', '/client/esthetician/7', path]);
+  });
+
+  // The page stays white; its cards take the theme's surface and their texts the theme's colours.
+  it.each([
+    ['light', 'rgb(45, 45, 45)', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(255, 245, 240)', 'rgb(36, 26, 26)'],
+  ] as const)('in the %s theme the cards read %s on %s', (kind, text, ground) => {
+    open('7', kind);
+    const services = within(screen.getByRole('region', { name: 'Services proposés' }));
+    const name = services.getByText('Soin Visage');
+    expect(drawnColour(name)).toBe(text);
+    expect(drawnColour(name, 'backgroundColor')).toBe(ground);
+    const reviews = within(screen.getByRole('region', { name: 'Avis' }));
+    expect(drawnColour(reviews.getByText('Lucie T.'))).toBe(text);
+    expect(drawnColour(reviews.getByText(/^Excellente prestation/))).toBe(text);
   });
 });

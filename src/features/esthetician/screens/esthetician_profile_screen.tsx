@@ -18,6 +18,7 @@ import { AppColors, FeedbackColors, LNColors } from '@/config/ln_colors';
 import { AppTextStyles, TextStyleExtension } from '@/config/text_styles';
 import { pageStackProvider, useNavigation } from '@/core/navigation/page_stack';
 import { useWatch } from '@/core/providers/store';
+import { useDiscoveryPalette } from '@/shared/widgets/discovery_palette';
 import { LNCollapsingHeader } from '@/shared/widgets/ln_collapsing_header';
 import { LNPlaceholderType } from '@/shared/widgets/ln_image_placeholder';
 import {
@@ -59,6 +60,8 @@ export function EstheticianProfileScreen({ id }: { id: string }) {
   const navigation = useNavigation();
   useWatch(pageStackProvider);
   const [isFavorite, setIsFavorite] = useState(false);
+  // The page stays white; its cards take the theme's surface, and their texts its colours.
+  const card = useDiscoveryPalette();
 
   return (
     <Box sx={{ minHeight: '100dvh', backgroundColor: LNColors.white, paddingBottom: '100px' }}>
@@ -172,10 +175,12 @@ export function EstheticianProfileScreen({ id }: { id: string }) {
                   sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
                 >
                   <Box>
-                    <Box sx={{ ...TextStyleExtension.bold(AppTextStyles.bodyLarge) }}>
+                    <Box
+                      sx={{ ...TextStyleExtension.bold(AppTextStyles.bodyLarge), color: card.text }}
+                    >
                       {service.name}
                     </Box>
-                    <Box sx={{ ...TextStyleExtension.secondary(AppTextStyles.bodySmall) }}>
+                    <Box sx={{ ...AppTextStyles.bodySmall, color: card.secondary }}>
                       {service.duration}
                     </Box>
                   </Box>
@@ -238,14 +243,16 @@ export function EstheticianProfileScreen({ id }: { id: string }) {
               >
                 L
               </Box>
-              <Box sx={{ ...TextStyleExtension.bold(AppTextStyles.bodyMedium) }}>Lucie T.</Box>
+              <Box sx={{ ...TextStyleExtension.bold(AppTextStyles.bodyMedium), color: card.text }}>
+                Lucie T.
+              </Box>
               <Box role="img" aria-label="5 étoiles" sx={{ display: 'flex', marginLeft: 'auto' }}>
                 {Array.from({ length: 5 }, (_, i) => (
                   <StarIcon key={i} sx={{ fontSize: 16, color: FeedbackColors.warning }} />
                 ))}
               </Box>
             </Box>
-            <Box component="p" sx={{ ...AppTextStyles.bodyMedium, margin: 0 }}>
+            <Box component="p" sx={{ ...AppTextStyles.bodyMedium, margin: 0, color: card.text }}>
               {REVIEW}
             </Box>
           </LunessaCard>

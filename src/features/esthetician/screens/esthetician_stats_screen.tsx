@@ -1,5 +1,5 @@
 // The professional's figures for the week, month or year, asked of the backend through the
-// shared client. Any failure shows the built-in figures, silently; only the latest request's
+// shared client. Any failure shows the built-in figures and says that the request failed; only the latest request's
 // answer is shown, and one arriving after the screen closed is dropped.
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
@@ -16,12 +16,14 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useCallback, useRef, useState } from 'react';
 import { FeedbackColors } from '@/config/ln_colors';
+import { errorText } from '@/config/logger';
 import { isJsonObject, type JsonObject } from '@/core/models/json_readers';
 import { apiClientProvider } from '@/core/network/api_client';
 import { useOnPageOpen, useStillOpen } from '@/core/navigation/page_stack';
 import { useRead } from '@/core/providers/store';
 import { ProAppBar } from '@/shared/widgets/ln_pro_app_bar';
 import { ProLoading, ProPage } from '@/shared/widgets/ln_pro_parts';
+import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import {
   amountText,
   BUILT_IN_STATS,
@@ -39,6 +41,7 @@ export function EstheticianStatsScreen() {
   const palette = useProPalette();
   const api = useRead(apiClientProvider);
   const stillOpen = useStillOpen();
+  const showSnackBar = useSnackBar();
   const [tab, setTab] = useState(0);
   const [loading, setLoading] = useState(false);
   const [figures, setFigures] = useState<JsonObject>({});
@@ -51,6 +54,7 @@ export function EstheticianStatsScreen() {
       const request = ++latest.current;
       setLoading(true);
       let next: JsonObject;
+      let failure: unknown = null;
       try {
         const response = await api.get('/pro/stats', { queryParameters: { period: forPeriod } });
         const body = response.data;
@@ -58,15 +62,18 @@ export function EstheticianStatsScreen() {
         if (body.data === undefined) next = {};
         else if (isJsonObject(body.data)) next = body.data;
         else throw new TypeError('réponse du serveur illisible');
-      } catch {
+      } catch (error) {
         next = BUILT_IN_STATS;
+        failure = error;
       }
       // An answer for a period no longer chosen, or after the screen closed, is dropped.
       if (request !== latest.current || !stillOpen()) return;
       setFigures(next);
       setLoading(false);
+      // The built-in figures must not pass for the professional's own.
+      if (failure !== null) showSnackBar(`Erreur: ${errorText(failure)}`, { kind: 'error' });
     },
-    [api, stillOpen],
+    [api, stillOpen, showSnackBar],
   );
 
   useOnPageOpen(() => void loadStats('month'));

@@ -10,6 +10,7 @@ import { AppRoutes, routePath } from '@/config/app_routes';
 import { AppColors, FeedbackColors, LNColors } from '@/config/ln_colors';
 import { errorText } from '@/config/logger';
 import { useNavigation } from '@/core/navigation/page_stack';
+import { onFixedLight } from '@/shared/widgets/discovery_palette';
 import { LNPlainEmptyState } from '@/shared/widgets/ln_plain_empty_state';
 import { LNCardList } from '@/shared/widgets/ln_card_list';
 import { LNPlainAppBar } from '@/shared/widgets/ln_plain_app_bar';
@@ -27,7 +28,7 @@ export function EstheticiansListScreen() {
   let body;
   if (value.status === 'loading') {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', padding: '48px' }}>
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress aria-label="Chargement" sx={{ color: ROSE }} />
       </Box>
     );
@@ -60,7 +61,16 @@ export function EstheticiansListScreen() {
   }
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: PAGE }}>
+    // The page stays light in both themes: its texts stay dark.
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: PAGE,
+        color: onFixedLight,
+      }}
+    >
       <LNPlainAppBar
         title="Esthéticiennes"
         actions={

@@ -20,6 +20,7 @@ import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { LNPlainEmptyState } from '@/shared/widgets/ln_plain_empty_state';
 import { LNCardList } from '@/shared/widgets/ln_card_list';
 import { LNNetworkImage, LNPlaceholderType } from '@/shared/widgets/ln_image_placeholder';
+import { onFixedLight } from '@/shared/widgets/discovery_palette';
 import { LNPlainAppBar } from '@/shared/widgets/ln_plain_app_bar';
 import { LNSwipeViews, tabIds } from '@/shared/widgets/ln_swipe_views';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
@@ -155,7 +156,16 @@ export function FavoritesScreen() {
   ];
 
   return (
-    <Box sx={{ minHeight: '100dvh', backgroundColor: '#FAF8F5' }}>
+    // The page, its tab bar and the cards stay light in both themes.
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#FAF8F5',
+        color: onFixedLight,
+      }}
+    >
       <LNPlainAppBar title="Mes favoris" />
       <Tabs
         value={tab}
@@ -174,7 +184,7 @@ export function FavoritesScreen() {
           return <Tab key={label} label={label} id={ids.tab} aria-controls={ids.panel} />;
         })}
       </Tabs>
-      <LNSwipeViews idPrefix="favorites" index={tab} onIndexChange={setTab} panels={panels} />
+      <LNSwipeViews idPrefix="favorites" index={tab} onIndexChange={setTab} panels={panels} fill />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { configure, act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { pinchedScale } from '../widgets/pinch_zoom';
+import { clampedOffset, pinchedScale } from '../widgets/pinch_zoom';
 import { renderOnStack } from '@/testing/page_harness';
 import { GalleryScreen } from './gallery_screen';
 
@@ -85,5 +85,17 @@ describe('GalleryScreen', () => {
     expect(viewer).toHaveAttribute('data-scale', '2.5');
     expect(pinchedScale(1, 100, 10, 0.8, 2.5)).toBe(0.8);
     expect(pinchedScale(1, 100, 150, 0.8, 2.5)).toBe(1.5);
+  });
+
+  it.each([
+    [1, { x: 300, y: -500 }, { x: 0, y: 0 }],
+    [2.5, { x: 1000, y: -1000 }, { x: 300, y: -450 }],
+    [2.5, { x: 120, y: 40 }, { x: 120, y: 40 }],
+    [1.5, { x: -500, y: 500 }, { x: -100, y: 150 }],
+    [0.8, { x: 500, y: -500 }, { x: 40, y: -60 }],
+  ])('at zoom %d a pan to %j stays inside a 400 x 600 view: %j', (scale, offset, kept) => {
+    const { x, y } = clampedOffset(offset, scale, { width: 400, height: 600 });
+    expect(x).toBeCloseTo(kept.x, 9);
+    expect(y).toBeCloseTo(kept.y, 9);
   });
 });

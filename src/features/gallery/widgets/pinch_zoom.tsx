@@ -1,5 +1,5 @@
 // A picture viewer that zooms with two fingers (between a least and a greatest scale) and pans
-// with one.
+// with one, the picture always kept inside the view.
 import Box from '@mui/material/Box';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 
@@ -21,6 +21,27 @@ export function pinchedScale(
   return Math.min(maxScale, Math.max(minScale, (startScale * distance) / startDistance));
 }
 
+interface Offset {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The pan kept inside the view: the picture, scaled about its centre, moves at most by how much
+ * it overhangs the view (zoomed in) or falls short of it (zoomed out) on each side; at scale 1
+ * it stays put.
+ */
+export function clampedOffset(
+  offset: Offset,
+  scale: number,
+  view: { readonly width: number; readonly height: number },
+): Offset {
+  const limitX = (Math.abs(scale - 1) * view.width) / 2;
+  const limitY = (Math.abs(scale - 1) * view.height) / 2;
+  const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value)) || 0;
+  return { x: clamp(offset.x, limitX), y: clamp(offset.y, limitY) };
+}
+
 interface Gesture {
   startScale: number;
   startDistance: number;
@@ -30,6 +51,7 @@ interface Gesture {
 }
 
 export function PinchZoom({ minScale, maxScale, children }: PinchZoomProps) {
+  const area = useRef<HTMLDivElement | null>(null);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const gesture = useRef<Gesture | null>(null);
   const [scale, setScale] = useState(1);
@@ -57,13 +79,19 @@ export function PinchZoom({ minScale, maxScale, children }: PinchZoomProps) {
     if (!pointers.current.has(event.pointerId) || gesture.current === null) return;
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
     const g = gesture.current;
+    const rect = area.current?.getBoundingClientRect();
+    const view = { width: rect?.width ?? 0, height: rect?.height ?? 0 };
     if (pointers.current.size >= 2) {
-      setScale(pinchedScale(g.startScale, g.startDistance, distance(), minScale, maxScale));
+      const next = pinchedScale(g.startScale, g.startDistance, distance(), minScale, maxScale);
+      setScale(next);
+      // Zooming out brings a picture pushed aside back inside the view.
+      setOffset(clampedOffset(g.startOffset, next, view));
     } else {
-      setOffset({
+      const moved = {
         x: g.startOffset.x + event.clientX - g.startX,
         y: g.startOffset.y + event.clientY - g.startY,
-      });
+      };
+      setOffset(clampedOffset(moved, scale, view));
     }
   };
   const onPointerUp = (event: PointerEvent) => {
@@ -75,6 +103,7 @@ export function PinchZoom({ minScale, maxScale, children }: PinchZoomProps) {
 
   return (
     <Box
+      ref={area}
       data-testid="pinch-zoom"
       data-scale={scale}
       onPointerDown={onPointerDown}

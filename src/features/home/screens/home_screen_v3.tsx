@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppRoutes, routePath } from '@/config/app_routes';
+import { LNColors } from '@/config/ln_colors';
 import { realText } from '@/core/models/real_text';
 import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { reverseGeocoderProvider } from '@/core/providers/places_providers';
@@ -44,9 +45,13 @@ import { LocationPickerSheet } from '../widgets/home_location_picker';
 import { homePalette } from '../widgets/home_palette';
 import { findDevicePlace, type LocationResult, printPickedPlace } from '../widgets/home_place';
 import { HomeTopBar } from '../widgets/home_top_bar';
+import {
+  nextTopBarFold,
+  SCROLLED_OFFSET,
+  type TopBarFold,
+  UNFOLDED,
+} from '../widgets/home_top_bar_fold';
 
-/** Past this scroll offset (px) the top bar is raised. */
-export const SCROLLED_OFFSET = 50;
 /** The pull-to-refresh spinner goes away after this long, whatever the loads do. */
 export const REFRESH_SPINNER_MS = 500;
 
@@ -117,18 +122,14 @@ export function HomeScreenV3() {
     queueMicrotask(loadInitialData);
   }, [loadInitialData]);
 
-  // The top bar folds to its first row while the content goes up, and unfolds on the first
+  // The top bar folds to its first row on a real move up of the content, and unfolds on a real
   // move back down; it is raised past 50 px. Each changes the state only when it flips.
-  const lastOffset = useRef(0);
+  const fold = useRef<TopBarFold>(UNFOLDED);
   const [isCollapsed, setIsCollapsed] = useState(false);
-  const collapsed = useRef(false);
-  const onScroll = (offset: number) => {
-    const fold = offset > SCROLLED_OFFSET && offset > lastOffset.current;
-    lastOffset.current = offset;
-    if (fold !== collapsed.current) {
-      collapsed.current = fold;
-      setIsCollapsed(fold);
-    }
+  const onScroll = (offset: number, maxOffset: number) => {
+    const nextFold = nextTopBarFold(fold.current, offset, maxOffset);
+    if (nextFold.collapsed !== fold.current.collapsed) setIsCollapsed(nextFold.collapsed);
+    fold.current = nextFold;
     const next = offset > SCROLLED_OFFSET;
     if (next === scrolled.current) return;
     scrolled.current = next;
@@ -161,6 +162,7 @@ export function HomeScreenV3() {
     showSnackBar(`${product.name} ajouté au panier`, {
       kind: 'success',
       action: { label: 'Voir', onPressed: () => navigation.push(AppRoutes.clientCart) },
+      actionColor: LNColors.white,
     });
   };
 
@@ -186,7 +188,9 @@ export function HomeScreenV3() {
       onRefresh={onRefresh}
       onScroll={onScroll}
       label="Accueil"
-      sx={{ height: '100dvh', bgcolor: palette.page }}
+      // The fold changes the page's height: the browser must not move the offset to make up
+      // for it, or the bar would read its own fold as the user scrolling.
+      sx={{ height: '100dvh', bgcolor: palette.page, overflowAnchor: 'none' }}
     >
       <HomeTopBar
         palette={palette}

@@ -86,9 +86,8 @@ export function HomeTopBar(props: HomeTopBarProps) {
               fontSize: 16,
               fontWeight: 600,
               color: palette.text,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              // Read whole: a greeting wider than the free space wraps (a guest's at 360 px).
+              overflowWrap: 'anywhere',
             }}
           >
             {props.greeting}

@@ -4,11 +4,7 @@ import { read } from '@/core/providers/store';
 import { standInForTests } from '@/testing/stand_in';
 import { createTestStore } from '@/testing/test_store';
 import { DEMO_ACCOUNTS } from '../../../../stand_in_backend/data';
-import {
-  MessagesTexts,
-  messagesRepositoryProvider,
-  StoredMessageException,
-} from './messages_repository';
+import { MessagesTexts, messagesRepositoryProvider } from './messages_repository';
 
 const standIn = standInForTests();
 
@@ -105,38 +101,34 @@ describe('sendMessage', () => {
     expect((await repository.getMessages(2)).map((m) => m.content)).toEqual(['Bonjour']);
   });
 
-  it.each<[string, Record<string, string>, string | null, boolean]>([
-    ['"data" object', {}, null, false],
-    ['the bare message', { messagesShape: 'sendBare' }, null, false],
-    ['a bare array', { messagesShape: 'sendArray' }, MessagesTexts.invalidAnswer, true],
+  it.each<[string, Record<string, string>, string | null]>([
+    ['"data" object', {}, null],
+    ['the bare message', { messagesShape: 'sendBare' }, null],
+    ['a bare array', { messagesShape: 'sendArray' }, MessagesTexts.invalidAnswer],
     [
       'an unreadable message',
       { messagesShape: 'sendUnreadable' },
       'Erreur: réponse du serveur illisible',
-      true,
     ],
-  ])('%s', async (_label, shape, text, stored) => {
+  ])('%s', async (_label, shape, text) => {
     const repository = await signedInRepository();
     await standIn.settings(shape);
     if (text === null) {
       expect((await repository.sendMessage('Salut', 1)).content).toBe('Salut');
       return;
     }
-    const error = await failure(repository.sendMessage('Salut', 1));
-    expect(error.message).toBe(text);
-    expect(error instanceof StoredMessageException).toBe(stored);
+    expect((await failure(repository.sendMessage('Salut', 1))).message).toBe(text);
   });
 
-  it.each<[number, unknown, string]>([
-    [202, { success: true }, MessagesTexts.sendFailed],
-    [204, undefined, MessagesTexts.sendFailed],
-    [404, { message: 'Conversation introuvable.' }, 'Conversation introuvable.'],
-  ])('a %i answer fails with "%s", not stored', async (status, body, text) => {
+  it.each<[number, unknown, boolean, string]>([
+    [202, { success: true }, false, MessagesTexts.sendFailed],
+    [204, undefined, false, MessagesTexts.sendFailed],
+    [200, '<html><body>Portail Wi-Fi</body></html>', true, MessagesTexts.invalidAnswer],
+    [404, { message: 'Conversation introuvable.' }, false, 'Conversation introuvable.'],
+  ])('a %i answer fails (HTML: %s) with "%s"', async (status, body, html, text) => {
     const repository = await signedInRepository();
-    await standIn.fail('/messages/send', status, { body });
-    const error = await failure(repository.sendMessage('Salut', 1));
-    expect(error.message).toBe(text);
-    expect(error).not.toBeInstanceOf(StoredMessageException);
+    await standIn.fail('/messages/send', status, { body, html });
+    expect((await failure(repository.sendMessage('Salut', 1))).message).toBe(text);
   });
 });
 

@@ -14,15 +14,6 @@ export const MessagesTexts = {
   invalidAnswer: 'Format de réponse invalide',
 } as const;
 
-/**
- * A send the backend answered 200 or 201 but whose answer can't be read: the message was stored
- * all the same, so the screen treats it as sent (no second copy on a second press).
- */
-export class StoredMessageException extends ApiException {
-  override name = 'StoredMessageException';
-  readonly stored = true;
-}
-
 function asApiException(error: unknown): ApiException {
   if (error instanceof ApiException) return error;
   return new ApiException(`Erreur: ${errorText(error)}`);
@@ -56,15 +47,17 @@ export class MessagesRepository {
     }
   }
 
+  /**
+   * A send whose 200 or 201 answer can't be read (a bare array, a captive portal's page) fails
+   * like any other: the text stays with the user for another try.
+   */
   async sendMessage(content: string, conversationId: number): Promise<Message> {
-    let delivered = false;
     try {
       const response = await this.api.post('/messages/send', {
         data: { receiver_id: 0, content, conversation_id: conversationId },
       });
       if (response.statusCode !== 200 && response.statusCode !== 201)
         throw new ApiException(MessagesTexts.sendFailed);
-      delivered = true;
       const body = response.data;
       if (!isJsonObject(body)) throw new ApiException(MessagesTexts.invalidAnswer);
       if (Object.hasOwn(body, 'data')) {
@@ -73,8 +66,7 @@ export class MessagesRepository {
       }
       return Message.fromJson(body);
     } catch (error) {
-      const failure = asApiException(error);
-      throw delivered ? new StoredMessageException(failure.message) : failure;
+      throw asApiException(error);
     }
   }
 

@@ -148,15 +148,19 @@ describe('ChatScreen', () => {
     expect(screen.getByRole('button', { name: 'Envoyer' })).toBeEnabled();
   });
 
-  it('a stored send whose answer is unreadable counts as sent', async () => {
+  it.each<[string, Record<string, string> | null, string]>([
+    ['a bare array', { messagesShape: 'sendArray' }, 'Erreur: Format de réponse invalide'],
+    ['an HTML page', null, 'Erreur: Format de réponse invalide'],
+  ])('a send answered with %s failed: the error, the text kept', async (_l, shape, text) => {
     const { store } = await open('/chat/2');
-    await standIn.settings({ messagesShape: 'sendUnreadable' });
+    if (shape) await standIn.settings(shape);
+    else await standIn.fail('/messages/send', 200, { html: true });
     const user = userEvent.setup();
     await user.type(field(), 'Reçu ?');
     await user.click(screen.getByRole('button', { name: 'Envoyer' }));
-    await waitFor(() => expect(field()).toHaveValue(''));
-    await waitFor(() => expect(bubbles()).toHaveLength(1));
-    expect(snack(store)).toBeNull();
+    await waitFor(() => expect(snack(store)?.text).toBe(text));
+    expect(field()).toHaveValue('Reçu ?');
+    expect(screen.getByRole('button', { name: 'Envoyer' })).toBeEnabled();
   });
 
   it('"Réessayer" loads again after a failure', async () => {

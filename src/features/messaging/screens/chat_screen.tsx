@@ -17,7 +17,7 @@ import { pageStackProvider, useNavigation, useStillOpen } from '@/core/navigatio
 import { useRead, useWatch } from '@/core/providers/store';
 import { currentUserProvider } from '@/features/auth/providers/current_user_provider';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
-import { messagesRepositoryProvider, StoredMessageException } from '../data/messages_repository';
+import { messagesRepositoryProvider } from '../data/messages_repository';
 import { messagesProvider, useMessages } from '../providers/messages_provider';
 import { MessageBubble } from '../widgets/message_bubble';
 
@@ -80,9 +80,8 @@ export function ChatScreen({ conversationId, title }: ChatScreenProps) {
       await repository.sendMessage(content, conversationId);
       sent();
     } catch (error) {
-      // Stored by the backend although its answer can't be read: it was sent.
-      if (error instanceof StoredMessageException) sent();
-      else if (stillOpen()) showSnackBar(`Erreur: ${errorText(error)}`);
+      // The text stays in the field for another try.
+      if (stillOpen()) showSnackBar(`Erreur: ${errorText(error)}`);
     } finally {
       inFlight.current = false;
       if (stillOpen()) setSending(false);

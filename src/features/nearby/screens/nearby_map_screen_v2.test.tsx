@@ -98,15 +98,26 @@ describe('NearbyMapScreenV2', () => {
   });
 
   it.each([
-    ['denied', 'Localisation refusée', 'Réessayer'],
-    ['deniedForever', 'Accès bloqué', 'Ouvrir les paramètres'],
-  ] as const)('refusing in the dialog (%s) shows "%s"', async (answer, title, button) => {
+    [
+      'denied',
+      'Localisation refusée',
+      "Vous avez refusé l'accès à votre position. Vous pouvez réessayer ou entrer une adresse manuellement.",
+      'Réessayer',
+    ],
+    [
+      'deniedForever',
+      'Accès bloqué',
+      "L'accès à la localisation est bloqué. Vous pouvez l'activer dans les paramètres de l'application ou entrer une adresse manuellement.",
+      'Ouvrir les paramètres',
+    ],
+  ] as const)('refusing in the dialog (%s) shows "%s"', async (answer, title, message, button) => {
     const t = setup();
     t.location.permission = 'denied';
     t.location.answerToRequest = answer;
     open(t);
     await userEvent.click(await screen.findByRole('button', { name: 'Autoriser la localisation' }));
     expect(await screen.findByRole('heading', { name: title })).toBeVisible();
+    expect(screen.getByText(message)).toBeVisible();
     expect(screen.getByRole('button', { name: button })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Entrer une adresse' })).toBeVisible();
   });

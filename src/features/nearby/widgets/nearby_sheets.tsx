@@ -70,31 +70,16 @@ export function ProBottomSheet(props: {
       {pro === null ? null : (
         <Panel colors={colors}>
           <Box sx={{ display: 'flex', gap: 2, mt: 1 }}>
-            {pro.photoUrl ? (
-              <LNNetworkImage
-                url={pro.photoUrl}
-                width={90}
-                height={90}
-                fit="cover"
-                borderRadius={16}
-                placeholderType={LNPlaceholderType.salon}
-              />
-            ) : (
-              <Box
-                data-testid="pro-placeholder"
-                sx={{
-                  width: 90,
-                  height: 90,
-                  flexShrink: 0,
-                  borderRadius: '16px',
-                  background: GRADIENT,
-                  display: 'grid',
-                  placeItems: 'center',
-                }}
-              >
-                <Spa aria-hidden sx={{ fontSize: 36, color: AppColors.white }} />
-              </Box>
-            )}
+            {/* The spa tile while the photo loads, when it fails or is refused (not https). */}
+            <LNNetworkImage
+              url={pro.photoUrl}
+              width={90}
+              height={90}
+              fit="cover"
+              borderRadius={16}
+              placeholderType={LNPlaceholderType.salon}
+              placeholder={<ProPlaceholder />}
+            />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
                 <Box
@@ -321,5 +306,24 @@ function RadiusContent(props: {
         Appliquer
       </Button>
     </Panel>
+  );
+}
+
+function ProPlaceholder() {
+  return (
+    <Box
+      data-testid="pro-placeholder"
+      sx={{
+        width: 90,
+        height: 90,
+        flexShrink: 0,
+        borderRadius: '16px',
+        background: GRADIENT,
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <Spa aria-hidden sx={{ fontSize: 36, color: AppColors.white }} />
+    </Box>
   );
 }

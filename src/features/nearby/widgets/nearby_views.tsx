@@ -127,14 +127,14 @@ const PERMISSION_VIEWS: Partial<
     Icon: LocationOff,
     title: 'Localisation refusée',
     message:
-      'Vous avez refusé l\u2019accès à votre position. Vous pouvez réessayer ou entrer une adresse manuellement.',
+      "Vous avez refusé l'accès à votre position. Vous pouvez réessayer ou entrer une adresse manuellement.",
     button: 'Réessayer',
   },
   [NearbyMapState.permissionDeniedForever]: {
     Icon: Settings,
     title: 'Accès bloqué',
     message:
-      'L\u2019accès à la localisation est bloqué. Vous pouvez l\u2019activer dans les paramètres de l\u2019application ou entrer une adresse manuellement.',
+      "L'accès à la localisation est bloqué. Vous pouvez l'activer dans les paramètres de l'application ou entrer une adresse manuellement.",
     button: 'Ouvrir les paramètres',
   },
   [NearbyMapState.serviceDisabled]: {

@@ -28,6 +28,7 @@ describe('order number', () => {
     ['42', 'LN-000042'],
     ['1234567', 'LN-1234567'],
     ['abc', 'LN-000abc'],
+    ['café', 'LN-00café'],
     ['', 'LN-000000'],
   ])('%s gives %s', (id, number) => {
     expect(orderNumber(id)).toBe(number);

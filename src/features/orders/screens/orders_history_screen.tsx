@@ -1,15 +1,18 @@
 // The client's history of treatments, on four built-in sample entries: three tabs (all, done,
 // cancelled), grouped by month, with a detail sheet, a review dialog and rebooking. It sends
 // nothing and stores nothing.
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import History from '@mui/icons-material/History';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useRef, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { AppColors } from '@/config/ln_colors';
-import { useNavigation } from '@/core/navigation/page_stack';
+import { pageStackProvider, useNavigation } from '@/core/navigation/page_stack';
+import { useWatch } from '@/core/providers/store';
 import { useSnackBar } from '@/shared/widgets/snack_bar_outlet';
 import {
   groupByMonth,
@@ -35,6 +38,8 @@ export function OrdersHistoryScreen({
   entries?: readonly OrderHistoryItem[];
 }) {
   const navigation = useNavigation();
+  // Watched so the back arrow follows pushes and pops.
+  useWatch(pageStackProvider);
   const showSnackBar = useSnackBar();
   const [entries] = useState(() => given ?? sampleHistory(new Date()));
   const [tab, setTab] = useState(0);
@@ -54,20 +59,28 @@ export function OrdersHistoryScreen({
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FAFAFA' }}>
       <Box component="header" sx={{ bgcolor: AppColors.white, pt: 'env(safe-area-inset-top)' }}>
-        <Box
-          component="h1"
-          sx={{
-            m: 0,
-            px: '16px',
-            minHeight: 56,
-            display: 'flex',
-            alignItems: 'center',
-            fontSize: 20,
-            fontWeight: 700,
-            color: AppColors.darkGrey,
-          }}
-        >
-          Historique
+        <Box sx={{ minHeight: 56, display: 'flex', alignItems: 'center' }}>
+          {navigation.canPop() && (
+            <IconButton
+              aria-label="Retour"
+              onClick={() => navigation.pop()}
+              sx={{ ml: '4px', color: AppColors.darkGrey }}
+            >
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Box
+            component="h1"
+            sx={{
+              m: 0,
+              px: navigation.canPop() ? '4px' : '16px',
+              fontSize: 20,
+              fontWeight: 700,
+              color: AppColors.darkGrey,
+            }}
+          >
+            Historique
+          </Box>
         </Box>
         <Tabs
           value={tab}

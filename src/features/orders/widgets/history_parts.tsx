@@ -17,6 +17,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 import { AppColors, FeedbackColors, withOpacity } from '@/config/ln_colors';
+import { onFixedLight } from '@/shared/widgets/discovery_palette';
 import {
   canReview,
   type OrderHistoryItem,
@@ -87,6 +88,8 @@ export function HistoryCard({
         p: '16px',
         borderRadius: '16px',
         bgcolor: AppColors.white,
+        // A white card in both themes: its texts stay dark.
+        color: onFixedLight,
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
       }}
     >

@@ -11,10 +11,11 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
 import { AppColors } from '@/config/ln_colors';
-import { AppTextStyles, TextStyleExtension } from '@/config/text_styles';
+import { AppTextStyles } from '@/config/text_styles';
 import { useNavigation } from '@/core/navigation/page_stack';
 import { readNotifier, useStore } from '@/core/providers/store';
 import { cartProvider } from '@/features/cart/providers/cart_provider';
+import { useDiscoveryPalette } from '@/shared/widgets/discovery_palette';
 import { LunessaAppBar } from '@/shared/widgets/lunessa_app_bar';
 import {
   LunessaButton,
@@ -60,6 +61,8 @@ export function ProductDetailScreen({ productId }: { productId: string }) {
   const showSnackBar = useSnackBar();
   const [quantity, setQuantity] = useState(1);
   const [favorite, setFavorite] = useState(false);
+  // The page takes the theme's surface: its texts take the theme's colours.
+  const palette = useDiscoveryPalette();
 
   // The line holds what the page shows: its title and its price.
   const addToCart = () => {
@@ -73,6 +76,7 @@ export function ProductDetailScreen({ productId }: { productId: string }) {
     showSnackBar('Produit ajouté au panier !', {
       kind: 'success',
       action: { label: 'Voir', onPressed: () => navigation.push(AppRoutes.clientCart) },
+      actionColor: AppColors.white,
     });
   };
   const share = () =>
@@ -109,12 +113,12 @@ export function ProductDetailScreen({ productId }: { productId: string }) {
             reviews={SAMPLE_PRODUCT.reviews}
           />
           <Box>
-            <Box component="h2" sx={{ ...AppTextStyles.headlineMedium, m: 0 }}>
+            <Box component="h2" sx={{ ...AppTextStyles.headlineMedium, m: 0, color: palette.text }}>
               {SAMPLE_PRODUCT.title}
             </Box>
             <Box
               component="p"
-              sx={{ ...TextStyleExtension.secondary(AppTextStyles.bodyMedium), m: 0, mt: '8px' }}
+              sx={{ ...AppTextStyles.bodyMedium, m: 0, mt: '8px', color: palette.secondary }}
             >
               {SAMPLE_PRODUCT.shortDescription}
             </Box>
@@ -127,10 +131,13 @@ export function ProductDetailScreen({ productId }: { productId: string }) {
           />
           <QuantitySelector quantity={quantity} onChange={setQuantity} />
           <Box>
-            <Box component="h3" sx={{ ...AppTextStyles.headlineSmall, m: 0, mb: '8px' }}>
+            <Box
+              component="h3"
+              sx={{ ...AppTextStyles.headlineSmall, m: 0, mb: '8px', color: palette.text }}
+            >
               Description
             </Box>
-            <Box component="p" sx={{ ...AppTextStyles.bodyMedium, m: 0 }}>
+            <Box component="p" sx={{ ...AppTextStyles.bodyMedium, m: 0, color: palette.text }}>
               {SAMPLE_PRODUCT.description}
             </Box>
           </Box>

@@ -23,7 +23,7 @@ import type { PickedImage } from '@/platform/image_picker';
 import { baseName, type LocalPicture } from '@/platform/local_picture';
 import {
   AiGenerateButton,
-  FORM_PAGE,
+  FormPage,
   FormCaption,
   FormField,
   FormSaveButton,
@@ -204,7 +204,7 @@ export function ProductFormScreen({ id }: { id?: number }) {
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: FORM_PAGE }}>
+    <FormPage>
       <FormTopBar title={isEdit ? 'Modifier le produit' : 'Nouveau produit'} onClose={leave} />
       {loading ? (
         <FormSpinner />
@@ -299,6 +299,6 @@ export function ProductFormScreen({ id }: { id?: number }) {
           />
         </Box>
       )}
-    </Box>
+    </FormPage>
   );
 }

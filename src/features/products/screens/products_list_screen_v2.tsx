@@ -71,6 +71,7 @@ export function ProductsListScreenV2() {
     showSnackBar(`${product.title} ajouté au panier`, {
       kind: 'success',
       action: { label: 'Voir', onPressed: () => navigation.push(AppRoutes.clientCart) },
+      actionColor: LNColors.white,
     });
   };
 

@@ -9,6 +9,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import { useState } from 'react';
 import { AppColors, SurfaceColors } from '@/config/ln_colors';
 import { AppTextStyles, TextStyleExtension } from '@/config/text_styles';
+import { onFixedLight, useDiscoveryPalette } from '@/shared/widgets/discovery_palette';
 import { LNNetworkImage, LNPlaceholderType } from '@/shared/widgets/ln_image_placeholder';
 import { LunessaCard, LunessaCardVariant } from '@/shared/widgets/lunessa_card';
 import { shopPrice } from './product_grid_card';
@@ -190,16 +191,27 @@ export function QuantitySelector({
 }
 
 export function ProductIngredients({ names }: { names: readonly string[] }) {
+  const palette = useDiscoveryPalette();
   return (
     <Box>
-      <Box component="h3" sx={{ ...AppTextStyles.headlineSmall, m: 0, mb: '8px' }}>
+      <Box
+        component="h3"
+        sx={{ ...AppTextStyles.headlineSmall, m: 0, mb: '8px', color: palette.text }}
+      >
         Ingrédients
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
         {names.map((name) => (
           <Box
             key={name}
-            sx={{ px: '12px', py: '6px', borderRadius: '16px', bgcolor: '#F0F0F0', fontSize: 13 }}
+            sx={{
+              px: '12px',
+              py: '6px',
+              borderRadius: '16px',
+              bgcolor: '#F0F0F0',
+              fontSize: 13,
+              color: onFixedLight,
+            }}
           >
             {name}
           </Box>
@@ -210,10 +222,11 @@ export function ProductIngredients({ names }: { names: readonly string[] }) {
 }
 
 export function ProductReview({ name, text }: { name: string; text: string }) {
+  const palette = useDiscoveryPalette();
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Box component="h3" sx={{ ...AppTextStyles.headlineSmall, m: 0 }}>
+        <Box component="h3" sx={{ ...AppTextStyles.headlineSmall, m: 0, color: palette.text }}>
           Avis Clients
         </Box>
         <Button onClick={() => undefined} sx={{ color: AppColors.rose, textTransform: 'none' }}>
@@ -246,7 +259,10 @@ export function ProductReview({ name, text }: { name: string; text: string }) {
             </Box>
           </Box>
         </Box>
-        <Box component="p" sx={{ ...AppTextStyles.bodyMedium, m: 0, mt: '8px' }}>
+        <Box
+          component="p"
+          sx={{ ...AppTextStyles.bodyMedium, m: 0, mt: '8px', color: palette.text }}
+        >
           {text}
         </Box>
       </LunessaCard>

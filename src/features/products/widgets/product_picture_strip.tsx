@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { FeedbackColors, LNColors } from '@/config/ln_colors';
 import type { PickedImage } from '@/platform/image_picker';
+import { useFormPalette } from '@/shared/widgets/ln_form_parts';
 
 export function ProductPictureStrip({
   pictures,
@@ -16,12 +17,10 @@ export function ProductPictureStrip({
   onAdd: () => void;
   onRemove: (index: number) => void;
 }) {
+  const { heading } = useFormPalette();
   return (
     <Box>
-      <Box
-        component="h2"
-        sx={{ m: 0, mb: '8px', color: LNColors.ink, fontSize: 16, fontWeight: 600 }}
-      >
+      <Box component="h2" sx={{ m: 0, mb: '8px', color: heading, fontSize: 16, fontWeight: 600 }}>
         Images du produit
       </Box>
       <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', height: 120 }}>

@@ -3,15 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { clockProvider } from '@/core/providers/clock_provider';
 import { overrideProvider } from '@/core/providers/store';
 import { renderOnStack } from '@/testing/page_harness';
+import { drawnColour, inTheme, type TestThemeKind } from '@/testing/theme_colours';
 import { ReviewsScreen } from './reviews_screen';
 
 // The page loads on a busy machine may be slow: give the waits room.
 configure({ asyncUtilTimeout: 10000 });
 
-function open(name?: string) {
-  const page = renderOnStack('/client/reviews/3', <ReviewsScreen estheticianId={3} name={name} />, {
-    before: (store) => overrideProvider(store, clockProvider, () => new Date(2026, 2, 15, 10)),
-  });
+function open(name?: string, theme: TestThemeKind = 'light') {
+  const page = renderOnStack(
+    '/client/reviews/3',
+    inTheme(theme, <ReviewsScreen estheticianId={3} name={name} />),
+    { before: (store) => overrideProvider(store, clockProvider, () => new Date(2026, 2, 15, 10)) },
+  );
   const cards = () =>
     within(screen.getByRole('list', { name: 'Avis' }))
       .getAllByRole('listitem')
@@ -60,4 +63,24 @@ describe('ReviewsScreen', () => {
     expect(screen.getByText('Aucun avis ne correspond à vos critères')).toBeVisible();
     expect(screen.getByText('4 avis')).toBeVisible();
   });
+
+  it.each([
+    ['light', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(30, 30, 30)'],
+  ] as const)(
+    'in the %s theme the light summary and cards keep dark ink; the filters bar is %s',
+    (kind, bar) => {
+      open(undefined, kind);
+      const ink = 'rgb(46, 31, 35)';
+      const summary = within(screen.getByRole('region', { name: 'Résumé des avis' }));
+      expect(drawnColour(summary.getByText('4.3'))).toBe(ink);
+      const card = within(screen.getByRole('listitem', { name: 'Lucie T.' }));
+      expect(drawnColour(card.getByText('Lucie T.'))).toBe(ink);
+      expect(drawnColour(card.getByText(/^Merci beaucoup Lucie/))).toBe(ink);
+      const sort = screen.getByRole('combobox', { name: 'Trier par' });
+      expect(
+        drawnColour(sort.closest('.MuiTextField-root')!.parentElement!, 'backgroundColor'),
+      ).toBe(bar);
+    },
+  );
 });

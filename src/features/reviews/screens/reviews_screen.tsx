@@ -11,6 +11,7 @@ import { useState } from 'react';
 import { AppColors, LNColors, SurfaceColors } from '@/config/ln_colors';
 import { clockProvider } from '@/core/providers/clock_provider';
 import { useRead } from '@/core/providers/store';
+import { onFixedLight } from '@/shared/widgets/discovery_palette';
 import { LNPlainEmptyState } from '@/shared/widgets/ln_plain_empty_state';
 import { LNCardList } from '@/shared/widgets/ln_card_list';
 import { LNPlainAppBar } from '@/shared/widgets/ln_plain_app_bar';
@@ -47,6 +48,8 @@ export function ReviewsScreen({ name }: { estheticianId?: number; name?: string 
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: '#FAF8F5',
+        // The page, the summary band and the cards stay light in both themes.
+        color: onFixedLight,
       }}
     >
       <LNPlainAppBar title={name === undefined ? 'Avis' : `Avis - ${name}`} />
@@ -56,7 +59,8 @@ export function ReviewsScreen({ name }: { estheticianId?: number; name?: string 
           display: 'flex',
           gap: '12px',
           padding: '12px 16px',
-          backgroundColor: LNColors.white,
+          // The filters' bar takes the theme's surface, as its fields do.
+          backgroundColor: 'background.paper',
           borderBottom: `1px solid ${AppColors.cardBorder}`,
         }}
       >

@@ -9,6 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppRoutes } from '@/config/app_routes';
 import { AppColors } from '@/config/ln_colors';
 import { useNavigation, useStillOpen } from '@/core/navigation/page_stack';
 import { LNCardList } from '@/shared/widgets/ln_card_list';
@@ -94,7 +95,10 @@ export function SearchResultsScreen({ q, category }: { q?: string; category?: st
       >
         <IconButton
           aria-label="Retour"
-          onClick={() => navigation.pop()}
+          // Opened alone (a start at its path), the results lead home.
+          onClick={() =>
+            navigation.canPop() ? navigation.pop() : navigation.go(AppRoutes.clientHome)
+          }
           sx={{ color: palette.text }}
         >
           <ArrowBackIcon />
@@ -154,12 +158,15 @@ export function SearchResultsScreen({ q, category }: { q?: string; category?: st
           {sortLabel(sortBy)}
         </ButtonBase>
       </Box>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
         {isLoading ? (
           <Box
             role="progressbar"
             aria-label="Chargement"
-            sx={{ display: 'flex', justifyContent: 'center', padding: '48px' }}
+            sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
             <CircularProgress aria-hidden sx={{ color: AppColors.rose }} />
           </Box>

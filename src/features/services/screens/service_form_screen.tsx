@@ -13,7 +13,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 import { AppRoutes } from '@/config/app_routes';
-import { FeedbackColors, LNColors } from '@/config/ln_colors';
+import { FeedbackColors } from '@/config/ln_colors';
 import { errorText } from '@/config/logger';
 import { realText } from '@/core/models/json_writer';
 import { readInteger, readReal } from '@/core/models/number_text';
@@ -26,12 +26,13 @@ import { currentUserProvider } from '@/features/auth/providers/current_user_prov
 import {
   AiGenerateButton,
   FORM_ACCENT,
-  FORM_PAGE,
+  FormPage,
   FormCaption,
   FormField,
   FormSaveButton,
   FormSpinner,
   FormTopBar,
+  useFormPalette,
   runAiGeneration,
   runFormSave,
 } from '@/shared/widgets/ln_form_parts';
@@ -95,6 +96,7 @@ export function ServiceFormScreen({ id }: { id?: number }) {
   const [category, setCategory] = useState<string | null>(null);
   const [errors, setErrors] = useState<ServiceFormErrors>({});
   const [loading, setLoading] = useState(isEdit);
+  const formPalette = useFormPalette();
   const [generating, setGenerating] = useState(false);
   const saving = useRef(false);
 
@@ -174,7 +176,7 @@ export function ServiceFormScreen({ id }: { id?: number }) {
 
   const known = category !== null && (SERVICE_CATEGORIES as readonly string[]).includes(category);
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: FORM_PAGE }}>
+    <FormPage>
       <FormTopBar title={isEdit ? 'Modifier le service' : 'Nouveau service'} onClose={leave} />
       {loading ? (
         <FormSpinner />
@@ -206,9 +208,9 @@ export function ServiceFormScreen({ id }: { id?: number }) {
             helperText={errors.category}
             sx={{
               '& .MuiOutlinedInput-root': {
-                bgcolor: LNColors.white,
+                bgcolor: formPalette.field,
                 borderRadius: '12px',
-                '& fieldset': { borderColor: '#EEEEEE' },
+                '& fieldset': { borderColor: formPalette.fieldBorder },
                 '&.Mui-focused fieldset': { borderColor: FORM_ACCENT, borderWidth: 2 },
               },
             }}
@@ -292,6 +294,6 @@ export function ServiceFormScreen({ id }: { id?: number }) {
           />
         </Box>
       )}
-    </Box>
+    </FormPage>
   );
 }

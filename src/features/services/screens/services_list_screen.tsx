@@ -15,6 +15,7 @@ import { AppColors, SurfaceColors } from '@/config/ln_colors';
 import { AppTextStyles, TextStyleExtension } from '@/config/text_styles';
 import { LNNetworkImage, LNPlaceholderType } from '@/shared/widgets/ln_image_placeholder';
 import { LNRefreshIndicator } from '@/shared/widgets/ln_refresh_indicator';
+import { useDiscoveryPalette } from '@/shared/widgets/discovery_palette';
 import { LunessaCard, LunessaCardVariant } from '@/shared/widgets/lunessa_card';
 import { LunessaSearchField } from '@/shared/widgets/lunessa_text_field';
 
@@ -220,6 +221,8 @@ export function ServicesListScreen() {
 }
 
 function ServiceCard({ service }: { service: SampleService }) {
+  // The card takes the theme's surface (the page around it stays white).
+  const card = useDiscoveryPalette();
   return (
     <LunessaCard
       variant={LunessaCardVariant.standard}
@@ -249,6 +252,7 @@ function ServiceCard({ service }: { service: SampleService }) {
           <Box
             sx={{
               ...TextStyleExtension.bold(AppTextStyles.bodyLarge),
+              color: card.text,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -262,7 +266,8 @@ function ServiceCard({ service }: { service: SampleService }) {
             <Box
               component="span"
               sx={{
-                ...TextStyleExtension.secondary(AppTextStyles.bodySmall),
+                ...AppTextStyles.bodySmall,
+                color: card.secondary,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -272,7 +277,13 @@ function ServiceCard({ service }: { service: SampleService }) {
             </Box>
           </Box>
           <Box
-            sx={{ display: 'flex', alignItems: 'center', gap: '4px', ...AppTextStyles.bodySmall }}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '4px',
+              ...AppTextStyles.bodySmall,
+              color: card.secondary,
+            }}
           >
             <AccessTime sx={{ fontSize: 14, color: AppColors.grey }} />
             <span>{service.duration}</span>
