@@ -158,10 +158,8 @@ export async function axeResults(): Promise<{
       },
     ],
   });
-  const results = await axe.run(document, {
-    resultTypes: ['violations', 'incomplete'],
-    runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-  });
+  // axe-core's default rule set: every rule but the experimental ones and the stricter AAA level.
+  const results = await axe.run(document, { resultTypes: ['violations', 'incomplete'] });
   const describe = (el: Element): string => {
     const nameOf = (e: Element) => {
       const classes = Array.from(e.classList)
