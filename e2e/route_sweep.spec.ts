@@ -29,6 +29,7 @@ import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
 import type { Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
 import { expect, test } from '@playwright/test';
+import { AppRoutes } from '../src/config/app_routes';
 import { animationsDone, axeResults, layoutAndFonts, pageState } from './sweep_probe';
 import { appFonts, type Role, type SweepRoute, sweepRoutes } from './sweep_routes';
 
@@ -36,13 +37,39 @@ const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
 const RESULTS = 'test-results';
 const FAILURES_RAW = `${RESULTS}/sweep-failures.jsonl`;
 const FAILURES = `${RESULTS}/sweep-failures.txt`;
-const SESSIONS = `${RESULTS}/sweep-sessions`;
 
 /**
- * The text and background pairs the design sets below 2:1 on purpose, each with where it stands.
- * None so far: every text of the app reads at 2:1 at least.
+ * The text and background pairs the design itself sets below 2:1 (colours as drawn, tints
+ * composed), with where each stands. They are excused in both themes, since the design fixes both
+ * colours; no other pair is.
  */
-const PRESCRIBED_LOW_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [];
+const PRESCRIBED_LOW_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
+  { fg: '#bdbdbd', bg: '#ffffff', where: "professional's screens: faint text on white cards" },
+  { fg: '#d8a98a', bg: '#f7dde2', where: 'section header action pill: rose gold on blush' },
+  { fg: '#d9a5a0', bg: '#f5f5f5', where: 'reviews: "Réponse de l\'esthéticienne" on its grey box' },
+  {
+    fg: '#d9a5a0',
+    bg: '#f7edec',
+    where: 'initial in rose on its rose-tinted circle (rose at 20 %)',
+  },
+  {
+    fg: '#d9a5a0',
+    bg: '#f7dde8',
+    where: "professional's chat: rose initials on pale pink squares",
+  },
+  { fg: '#f7dde8', bg: '#ffffff', where: 'blog cards: "Lire la suite" in pale pink on white' },
+  {
+    fg: '#ffffff',
+    bg: '#f7dde8',
+    where: 'white on light pink: initial circles, "Ajouter une carte"',
+  },
+  { fg: '#f4e4e3', bg: '#d9a5a0', where: "professional's chat: time in white at 70 % on rose" },
+  { fg: '#ffffff', bg: '#ffb74d', where: 'white on the pending orange: week blocks, stock chip' },
+  { fg: '#fff1db', bg: '#ffb74d', where: 'week block: service name in white at 80 % on pending' },
+  { fg: '#ffb74d', bg: '#fff8ed', where: 'pending badges: pending orange on its 10 % tint' },
+  { fg: '#ff9800', bg: '#fff3e0', where: '"Brouillon" badge: orange on pale orange' },
+  { fg: '#ff9800', bg: '#fff5e6', where: 'pending statuses: orange on its 10 % tint' },
+];
 
 // Contrast that axe-core cannot judge because the text lies over a picture or a gradient.
 const OVER_PICTURES = new Set(['bgImage', 'bgGradient', 'imgNode']);
@@ -57,8 +84,10 @@ const ACCOUNTS: Record<Exclude<Role, 'guest'>, { email: string; password: string
 };
 
 const ROLES: readonly Role[] = ['guest', 'client', 'professional', 'administrator'];
-const THEMES = ['light', 'dark'] as const;
-type Pass = (typeof THEMES)[number] | 'long texts';
+// Dark first: the screen opens in the dark theme, then the light theme is switched under it.
+const THEMES = ['dark', 'light'] as const;
+type Theme = (typeof THEMES)[number];
+type Pass = Theme | 'long texts';
 
 // The machine is offline: the demo data's https pictures are answered with a 1×1 PNG.
 const PIXEL = Buffer.from(
@@ -74,7 +103,6 @@ const AXE_SOURCE = readFileSync(
 if (process.env.TEST_WORKER_INDEX === undefined) {
   rmSync(FAILURES_RAW, { force: true });
   rmSync(FAILURES, { force: true });
-  rmSync(SESSIONS, { recursive: true, force: true });
 }
 
 const APP_FONTS = appFonts();
@@ -100,15 +128,23 @@ interface RolePage {
   page: Page;
   context: BrowserContext;
   errors: string[];
-  apiCalls: string[];
   inFlight: Set<unknown>;
+  /** The location last opened, and in which theme. */
+  shown: { location: string; theme: Theme } | null;
 }
 
-async function openRolePage(browser: Browser, role: Role, info: TestInfo): Promise<RolePage> {
+/**
+ * A page signed in as `role` through its sign-in screen (the guest signs in nowhere), on a freshly
+ * reset stand-in; with `longTexts`, the switch is on before the sign-in, so every text the app
+ * holds comes long.
+ */
+async function openRolePage(
+  browser: Browser,
+  role: Role,
+  info: TestInfo,
+  longTexts: boolean,
+): Promise<RolePage> {
   const use = info.project.use;
-  const session = `${SESSIONS}/${role}.json`;
-  // A worker started after a failure takes over the session signed in earlier in the run.
-  const resumed = existsSync(session);
   const context = await browser.newContext({
     viewport: use.viewport ?? null,
     userAgent: use.userAgent,
@@ -119,20 +155,16 @@ async function openRolePage(browser: Browser, role: Role, info: TestInfo): Promi
     timezoneId: use.timezoneId,
     baseURL: use.baseURL,
     colorScheme: 'light',
-    ...(resumed ? { storageState: session } : {}),
   });
   const page = await context.newPage();
-  const rolePage: RolePage = { page, context, errors: [], apiCalls: [], inFlight: new Set() };
+  const rolePage: RolePage = { page, context, errors: [], inFlight: new Set(), shown: null };
   const failedPictures = new Set<string>();
   await context.route('https://**/*', (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
   );
   page.on('request', (request) => {
-    if (['fetch', 'xhr', 'script', 'document'].includes(request.resourceType())) {
+    if (['fetch', 'xhr', 'script', 'document'].includes(request.resourceType()))
       rolePage.inFlight.add(request);
-      if (request.url().startsWith(`${BACKEND}/api/v1/`))
-        rolePage.apiCalls.push(new URL(request.url()).pathname);
-    }
   });
   const done = (request: unknown) => rolePage.inFlight.delete(request);
   page.on('requestfinished', done);
@@ -153,19 +185,13 @@ async function openRolePage(browser: Browser, role: Role, info: TestInfo): Promi
     rolePage.errors.push(`page error: ${error.message.slice(0, 200)}`),
   );
 
-  if (role !== 'guest' && !resumed) {
-    await standIn('reset', {});
-    await signIn(page, role);
-    mkdirSync(SESSIONS, { recursive: true });
-    await context.storageState({ path: session });
-  } else if (!resumed) {
-    await standIn('reset', {});
-    mkdirSync(SESSIONS, { recursive: true });
-    await context.storageState({ path: session });
-  }
+  await standIn('reset', {});
+  await standIn('settings', { longTexts: longTexts ? 'on' : 'off' });
+  if (role === 'guest') await page.goto(AppRoutes.guestHome);
+  else await signIn(page, role);
+  await page.waitForFunction(() => 'lunessaJourney' in window);
   return rolePage;
 }
-
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
@@ -173,14 +199,14 @@ const field = (page: Page, label: string) =>
 async function signIn(page: Page, role: Exclude<Role, 'guest'>): Promise<void> {
   const account = ACCOUNTS[role];
   if (role === 'administrator') {
-    await page.goto('/admin/login');
+    await page.goto(AppRoutes.adminLogin);
     await field(page, 'Email administrateur').fill(account.email);
     await field(page, 'Mot de passe').fill(account.password);
     await page.getByRole('button', { name: "Accéder à l'administration" }).click();
     await expect(page).toHaveURL(/\/admin\/dashboard$/);
     return;
   }
-  await page.goto(role === 'client' ? '/login/client' : '/login/esthetician');
+  await page.goto(role === 'client' ? AppRoutes.loginClient : AppRoutes.loginEsthetician);
   await field(page, 'Email').fill(account.email);
   await field(page, 'Mot de passe').fill(account.password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
@@ -188,11 +214,11 @@ async function signIn(page: Page, role: Exclude<Role, 'guest'>): Promise<void> {
 }
 
 /** Waits until no progress indicator shows, nothing loads and no animation runs. */
-async function settle(rolePage: RolePage): Promise<void> {
+async function settle(rolePage: RolePage, theme: Theme): Promise<void> {
   const { page } = rolePage;
   const state = async () => {
     if (rolePage.inFlight.size > 0) return 'requests under way';
-    return (await page.evaluate(pageState)).busy ?? 'settled';
+    return (await page.evaluate(pageState, theme)).busy ?? 'settled';
   };
   for (let round = 0; round < 2; round++) {
     await expect
@@ -232,6 +258,13 @@ async function inspect(rolePage: RolePage, pass: Pass): Promise<string[]> {
     for (const el of rule.elements) problems.push(`  at ${el}`);
   }
   return problems;
+}
+
+/** The same finding on several elements is named once, with how many times it occurs. */
+function deduplicated(problems: string[]): string[] {
+  const counts = new Map<string, number>();
+  for (const problem of problems) counts.set(problem, (counts.get(problem) ?? 0) + 1);
+  return [...counts].map(([problem, n]) => (n > 1 ? `${problem} (×${n})` : problem));
 }
 
 function record(route: SweepRoute, pass: Pass, problems: string[]): void {
@@ -281,13 +314,16 @@ for (const role of ROLES) {
   if (mine.length === 0) continue;
 
   test.describe(`as ${role}`, () => {
-    let rolePage: RolePage;
+    const pages: Partial<Record<'plain' | 'long', RolePage>> = {};
+    let info: TestInfo;
+    let browserOf: Browser;
 
-    test.beforeAll(async ({ browser }, info) => {
-      rolePage = await openRolePage(browser, role, info);
+    test.beforeAll(({ browser }, testInfo) => {
+      browserOf = browser;
+      info = testInfo;
     });
     test.afterAll(async () => {
-      await rolePage.context.close();
+      for (const rolePage of Object.values(pages)) await rolePage.context.close();
     });
 
     const visit = async (route: SweepRoute, pass: Pass) => {
@@ -295,16 +331,28 @@ for (const role of ROLES) {
         route.location,
         `a sample argument for ${route.pattern} (sweep_routes.ts)`,
       ).not.toBeNull();
+      const location = (pass === 'long texts' ? route.longLocation : route.location)!;
+      const kind = pass === 'long texts' ? 'long' : 'plain';
+      const rolePage = (pages[kind] ??= await openRolePage(browserOf, role, info, kind === 'long'));
       const { page } = rolePage;
-      await standIn('settings', { longTexts: pass === 'long texts' ? 'on' : 'off' });
-      await page.emulateMedia({ colorScheme: pass === 'dark' ? 'dark' : 'light' });
+      const theme: Theme = pass === 'dark' ? 'dark' : 'light';
+      await standIn('settings', { longTexts: kind === 'long' ? 'on' : 'off' });
       rolePage.errors.length = 0;
-      rolePage.apiCalls.length = 0;
-      await page.goto(route.location!);
-      await settle(rolePage);
-      const problems = [...rolePage.errors, ...(await inspect(rolePage, pass))];
+      await page.emulateMedia({ colorScheme: theme });
+      // The same screen in the other theme is the theme switched under it; any other screen is
+      // opened through the page stack (a reload would end the session).
+      if (rolePage.shown?.location !== location) {
+        await page.evaluate((path) => {
+          (window as unknown as { lunessaJourney: { go(p: string): void } }).lunessaJourney.go(
+            path,
+          );
+        }, location);
+      }
+      rolePage.shown = { location, theme };
+      await settle(rolePage, theme);
+      const problems = deduplicated([...rolePage.errors, ...(await inspect(rolePage, pass))]);
       record(route, pass, problems);
-      expect(problems, `${route.location} · ${role} · ${pass}`).toEqual([]);
+      expect(problems, `${location} · ${role} · ${pass}`).toEqual([]);
     };
 
     for (const route of mine)

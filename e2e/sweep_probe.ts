@@ -8,12 +8,21 @@ export interface Found {
   readonly detail: string;
 }
 
-/** Whether the page has settled: no visible progress indicator, the fonts loaded, some text. */
-export function pageState(): { busy: string | null } {
+/**
+ * Whether the page has settled: in the theme asked for, no visible progress indicator, the fonts
+ * loaded, some text drawn.
+ */
+export function pageState(theme: 'light' | 'dark'): { busy: string | null } {
+  // The theme in force draws the page (the baseline sets the page's colour scheme).
+  if (getComputedStyle(document.documentElement).colorScheme !== theme)
+    return { busy: `not yet in the ${theme} theme` };
   const shown = (el: Element) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     el.getBoundingClientRect().width > 0;
-  const progress = Array.from(document.querySelectorAll('[role="progressbar"]')).filter(shown);
+  // A loading indicator has no value (a progress bar with one, such as a steps bar, is content).
+  const progress = Array.from(
+    document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])'),
+  ).filter(shown);
   if (progress.length > 0)
     return { busy: `progress indicator ${progress[0]!.outerHTML.slice(0, 80)}` };
   if (document.fonts.status !== 'loaded') return { busy: 'fonts loading' };
@@ -149,10 +158,8 @@ export async function axeResults(): Promise<{
       },
     ],
   });
-  const results = await axe.run(document, {
-    resultTypes: ['violations', 'incomplete'],
-    runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-  });
+  // axe-core's default rule set: every rule but the experimental ones and the stricter AAA level.
+  const results = await axe.run(document, { resultTypes: ['violations', 'incomplete'] });
   const describe = (el: Element): string => {
     const nameOf = (e: Element) => {
       const classes = Array.from(e.classList)

@@ -2,6 +2,7 @@
 // sample arguments for its ids and the role that reaches it. A new route is visited the day it
 // lands; a new kind of argument fails the sweep until it is given a sample below.
 import { readFileSync } from 'node:fs';
+import { longText } from '../stand_in_backend/long_texts';
 import { AppRoutes, type RouteName, routePath } from '../src/config/app_routes';
 
 export type Role = 'guest' | 'client' | 'professional' | 'administrator';
@@ -11,6 +12,8 @@ export interface SweepRoute {
   readonly pattern: string;
   /** The location opened, arguments filled in; null when an argument has no sample. */
   readonly location: string | null;
+  /** The same with every query text 300 characters without a space (search texts, names). */
+  readonly longLocation: string | null;
   readonly role: Role;
   /** The feature folder of the route's screen (src/features/<feature>), for the summary. */
   readonly feature: string;
@@ -80,12 +83,15 @@ export function sweepRoutes(): SweepRoute[] {
       const value = sample.args?.[param] ?? SAMPLE_ARGS[param];
       if (value !== undefined) args[param] = value;
     }
-    const location =
-      Object.keys(args).length === params.length ? routePath(pattern, args, sample.query) : null;
+    const complete = Object.keys(args).length === params.length;
+    const longQuery = Object.fromEntries(
+      Object.entries(sample.query ?? {}).map(([key, value]) => [key, longText(value)]),
+    );
     return {
       name,
       pattern,
-      location,
+      location: complete ? routePath(pattern, args, sample.query) : null,
+      longLocation: complete ? routePath(pattern, args, longQuery) : null,
       role: roleOf(pattern),
       feature: folders.get(name) ?? 'router',
     };

@@ -81,6 +81,10 @@ function main(): void {
       />
     </StrictMode>,
   );
+  // The journeys' navigation door exists only in their builds (the condition is fixed at build
+  // time, so other builds leave the module out).
+  if (import.meta.env.VITE_JOURNEY_NAVIGATION === 'on')
+    void import('@/core/navigation/journey_navigation').then((m) => m.openJourneyNavigation(store));
   afterFirstFrame(() => {
     import('@/core/services/start_services')
       .then(({ startDeviceServices }) => startDeviceServices(store))
