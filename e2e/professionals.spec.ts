@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectCentred, standInControl, test } from './support';
+import { expect, expectCentred, expectCentredInBody, standInControl, test } from './support';
 
 // The demo banners live on a picture host this machine cannot reach: answer with a tiny picture.
 const PIXEL = Buffer.from(
@@ -36,8 +36,7 @@ test("the professionals list's loading ring sits in the middle of the page", asy
   await servePictures(page);
   await standInControl('delay', { path: '/estheticians', ms: 4000 });
   await page.goto('/guest/salons');
-  const main = page.getByRole('main').filter({ visible: true });
-  await expectCentred(main.getByRole('progressbar', { name: 'Chargement' }), main);
+  await expectCentredInBody(page, page.getByRole('progressbar', { name: 'Chargement' }));
   await expect(page.getByRole('list', { name: 'Esthéticiennes' }).getByRole('button')).toHaveCount(
     12,
   );

@@ -93,8 +93,9 @@ test('the results, opened alone: a centred ring while they load, then back leads
   // The page's 800 ms wait runs only when the journey says so.
   await page.clock.install();
   await page.goto('/search/results?q=Manucure');
-  const main = page.getByRole('main').filter({ visible: true });
-  await expectCentred(main.getByRole('progressbar', { name: 'Chargement' }), main);
+  // In the middle of what lies below the search bar and the count line.
+  const body = page.getByTestId('search-results-body').filter({ visible: true });
+  await expectCentred(body.getByRole('progressbar', { name: 'Chargement' }), body);
   await page.clock.runFor(1000);
   await expect(page.getByText('4 résultats pour "Manucure"')).toBeVisible();
   await page.getByRole('button', { name: 'Retour' }).click();

@@ -1,5 +1,5 @@
 // Shared steps of the journeys: console errors fail a test; the stand-in is reset before each.
-import { expect, type Locator, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
 
@@ -39,10 +39,27 @@ export async function standInControl(path: string, body: unknown): Promise<void>
   });
 }
 
-/** Checks that `inner` sits in the middle of `outer`, both ways (to a pixel). */
-export async function expectCentred(inner: Locator, outer: Locator): Promise<void> {
-  const a = (await inner.boundingBox())!;
-  const b = (await outer.boundingBox())!;
+type Box = { x: number; y: number; width: number; height: number };
+
+function expectBoxCentred(a: Box, b: Box): void {
   expect(Math.abs(a.x + a.width / 2 - (b.x + b.width / 2))).toBeLessThanOrEqual(1);
   expect(Math.abs(a.y + a.height / 2 - (b.y + b.height / 2))).toBeLessThanOrEqual(1);
+}
+
+/** Checks that `inner` sits in the middle of `outer`, both ways (to a pixel). */
+export async function expectCentred(inner: Locator, outer: Locator): Promise<void> {
+  expectBoxCentred((await inner.boundingBox())!, (await outer.boundingBox())!);
+}
+
+/**
+ * Checks that `inner` sits in the middle of the page's body: the top page's main landmark below
+ * its app bar, both ways (to a pixel).
+ */
+export async function expectCentredInBody(page: Page, inner: Locator): Promise<void> {
+  const main = page.getByRole('main').filter({ visible: true });
+  const frame = (await main.boundingBox())!;
+  const bar = (await main.locator('header').first().boundingBox())!;
+  const top = bar.y + bar.height;
+  const body = { x: frame.x, y: top, width: frame.width, height: frame.y + frame.height - top };
+  expectBoxCentred((await inner.boundingBox())!, body);
 }

@@ -160,7 +160,10 @@ export function SearchResultsScreen({ q, category }: { q?: string; category?: st
           {sortLabel(sortBy)}
         </ButtonBase>
       </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        data-testid="search-results-body"
+        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
         {isLoading ? (
           <Box
             role="progressbar"
