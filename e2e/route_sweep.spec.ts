@@ -69,6 +69,11 @@ const PRESCRIBED_LOW_CONTRAST: readonly { fg: string; bg: string; where: string 
   { fg: '#ffb74d', bg: '#fff8ed', where: 'pending badges: pending orange on its 10 % tint' },
   { fg: '#ff9800', bg: '#fff3e0', where: '"Brouillon" badge: orange on pale orange' },
   { fg: '#ff9800', bg: '#fff5e6', where: 'pending statuses: orange on its 10 % tint' },
+  {
+    fg: '#d8a98a',
+    bg: '#fbeef1',
+    where: "client's bottom bar: selected label in rose gold on blush at 50 %",
+  },
 ];
 
 // Contrast that axe-core cannot judge because the text lies over a picture or a gradient.

@@ -96,7 +96,8 @@ export function LoyaltyScreen() {
               <Box
                 sx={{
                   bgcolor: AMBER,
-                  color: AppColors.white,
+                  // White would not read on amber: the tier is written in dark grey.
+                  color: AppColors.darkGrey,
                   fontWeight: 700,
                   fontSize: 13,
                   padding: '4px 12px',

@@ -29,7 +29,7 @@ export function MessageBubble({ message, isMine }: { message: Message; isMine: b
         >
           {message.content}
         </Box>
-        <Box sx={{ fontSize: 11, textAlign: 'end', mt: '4px', opacity: 0.8 }}>
+        <Box sx={{ fontSize: 11, textAlign: 'end', mt: '4px' }}>
           {formatTime(message)}
         </Box>
       </Box>
