@@ -69,6 +69,18 @@ const PRESCRIBED_LOW_CONTRAST: readonly { fg: string; bg: string; where: string 
   { fg: '#ffb74d', bg: '#fff8ed', where: 'pending badges: pending orange on its 10 % tint' },
   { fg: '#ff9800', bg: '#fff3e0', where: '"Brouillon" badge: orange on pale orange' },
   { fg: '#ff9800', bg: '#fff5e6', where: 'pending statuses: orange on its 10 % tint' },
+  { fg: '#d9a5a0', bg: '#fbf6f6', where: 'booking card: "Terminer" in rose on its 10 % tint' },
+  {
+    fg: '#ffffff',
+    bg: '#e4c0bd',
+    where: 'bookings tabs: the count in white on its translucent white pill over the rose tab',
+  },
+  { fg: '#ffffff', bg: '#ffc107', where: 'top professionals: rank "1" in white on gold' },
+  {
+    fg: '#ffb74d',
+    bg: '#ffffff',
+    where: 'growth bars: the "Revenus" share in orange on the white card',
+  },
 ];
 
 // Contrast that axe-core cannot judge because the text lies over a picture or a gradient.
