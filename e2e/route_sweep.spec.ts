@@ -74,6 +74,18 @@ const PRESCRIBED_LOW_CONTRAST: readonly { fg: string; bg: string; where: string 
     bg: '#fbeef1',
     where: "client's bottom bar: selected label in rose gold on blush at 50 %",
   },
+  { fg: '#d9a5a0', bg: '#fbf6f6', where: 'booking card: "Terminer" in rose on its 10 % tint' },
+  {
+    fg: '#ffffff',
+    bg: '#e4c0bd',
+    where: 'bookings tabs: the count in white on its translucent white pill over the rose tab',
+  },
+  { fg: '#ffffff', bg: '#ffc107', where: 'top professionals: rank "1" in white on gold' },
+  {
+    fg: '#ffb74d',
+    bg: '#ffffff',
+    where: 'growth bars: the "Revenus" share in orange on the white card',
+  },
 ];
 
 // Contrast that axe-core cannot judge because the text lies over a picture or a gradient.

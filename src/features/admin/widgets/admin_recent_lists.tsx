@@ -149,7 +149,7 @@ export function AdminRecentProsList() {
                 py: 0.5,
                 borderRadius: '12px',
                 bgcolor: withOpacity(AdminAccents.dashboard, 0.12),
-                color: AdminAccents.dashboard,
+                color: palette.text,
                 fontSize: 12,
                 fontWeight: 600,
                 flexShrink: 0,

@@ -236,7 +236,7 @@ export function EstheticianChatScreenV2({
               padding: '6px 14px',
               borderRadius: '18px',
               backgroundColor: alpha(PRO_ROSE, 0.12),
-              color: PRO_ROSE,
+              color: palette.text,
               fontFamily: 'inherit',
               fontSize: '13px',
               fontWeight: 600,

@@ -239,7 +239,7 @@ export function EstheticianProfileScreenV2() {
                   py: 0.75,
                   borderRadius: '16px',
                   fontSize: 13,
-                  color: WorkspaceAccents.roseGold,
+                  color: palette.text,
                   backgroundColor: WorkspaceAccents.roseGoldFaint,
                 }}
               >

@@ -124,7 +124,7 @@ export function EstheticianStockScreenV2() {
               feel('light');
               setLowOnly(true);
             }}
-            sx={{ color: ORANGE, fontWeight: 700, textTransform: 'none' }}
+            sx={{ color: palette.text, fontWeight: 700, textTransform: 'none' }}
           >
             Voir
           </Button>
