@@ -174,14 +174,19 @@ test('the activity logs: the stand-in\'s entries, "Connexions", then the samples
   dropFailedLoads(consoleErrors, 500);
 });
 
-test('administrators: a refused form, a creation, a switch-off; samples are never written', async ({
-  page,
-  consoleErrors,
-}) => {
+/** The console's administrators page, from the settings, once its list is drawn. */
+async function openAdministrators(page: Page): Promise<void> {
   await openConsole(page);
   await openFromMenu(page, 'Paramètres');
   await page.getByRole('button', { name: /Gérer les administrateurs/ }).click();
   await expect(page.getByText('Sophie Laurent')).toBeVisible();
+}
+
+test('administrators: a refused form, a creation, a switch-off; samples are never written', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openAdministrators(page);
 
   await page.getByRole('button', { name: 'Ajouter' }).click();
   const dialog = page.getByRole('dialog', { name: 'Nouvel administrateur' });
@@ -217,10 +222,7 @@ test('administrators: a refused creation keeps the dialog and its fields; the ne
   page,
   consoleErrors,
 }) => {
-  await openConsole(page);
-  await openFromMenu(page, 'Paramètres');
-  await page.getByRole('button', { name: /Gérer les administrateurs/ }).click();
-  await expect(page.getByText('Sophie Laurent')).toBeVisible();
+  await openAdministrators(page);
 
   await standInControl('delay', { path: '/admin/administrators', method: 'POST', ms: 1000 });
   await standInControl('fail', {
