@@ -16,8 +16,8 @@ function staticImports(code) {
 
 /**
  * What `dir`'s index.html loads before its first screen draws: its module scripts and every
- * chunk they import statically, its stylesheets, and, for the launch frame's small boot module,
- * the entry chunk and the stylesheets it starts.
+ * chunk they import statically, its stylesheets, and, for the launch frame's small boot module
+ * (a file, or written into the page), the entry chunk and the stylesheets it starts.
  */
 export function startupFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -28,17 +28,22 @@ export function startupFiles(dir) {
   const styles = new Set(
     [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => local(m[1])),
   );
-  const boot = scripts[0];
+  // The boot module: the page's first module script, or the one written into the page.
+  const inline = /<script type="module">([\s\S]*?)<\/script>/.exec(html)?.[1];
+  const boot = scripts[0] ?? (inline === undefined ? undefined : { code: inline });
   let entry = null;
   if (boot) {
-    const code = readFileSync(boot, 'utf8');
-    const started = /\bimport\("(\.\/[^"]+)"\)/.exec(code)?.[1];
+    const code = typeof boot === 'string' ? readFileSync(boot, 'utf8') : boot.code;
+    const from = (href) =>
+      href.startsWith('/') || typeof boot !== 'string'
+        ? local(href)
+        : normalize(join(dirname(boot), href));
+    const started = /\bimport\("((?:\.\/|\/)[^"]+)"\)/.exec(code)?.[1];
     if (started) {
-      entry = normalize(join(dirname(boot), started));
+      entry = from(started);
       scripts.push(entry);
       const listed = /const styles = (\[[^\]]*\]);/.exec(code)?.[1];
-      for (const href of listed ? JSON.parse(listed) : [])
-        styles.add(normalize(join(dirname(boot), href)));
+      for (const href of listed ? JSON.parse(listed) : []) styles.add(from(href));
     }
   }
   const seen = new Set();
@@ -49,7 +54,11 @@ export function startupFiles(dir) {
       visit(normalize(join(dirname(file), next)));
   };
   for (const script of scripts) visit(script);
-  return { entry: entry ?? boot, scripts: [...seen], styles: [...styles] };
+  return {
+    entry: entry ?? (typeof boot === 'string' ? boot : null),
+    scripts: [...seen],
+    styles: [...styles],
+  };
 }
 
 export function chunkSizes(DIST) {
