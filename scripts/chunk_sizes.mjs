@@ -1,5 +1,6 @@
 // The gzip sizes of a built app's scripts: what the page loads before its first screen draws
-// (the entry chunk with the chunks it imports, and the stylesheets), and the largest other chunk.
+// (the entry chunk with the chunks it imports, and the stylesheets), and the largest route chunk
+// (the largest other chunk, leaving out what the entry itself loads after the first screen).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -54,7 +55,22 @@ export function startupFiles(dir) {
       visit(normalize(join(dirname(file), next)));
   };
   for (const script of scripts) visit(script);
+  // What the entry itself loads at every start after the first screen (React and the app's
+  // frame, while the splash plays): no route's chunk.
+  const appStart = new Set();
+  const later = (file) => {
+    if (appStart.has(file) || seen.has(file) || !existsSync(file)) return;
+    appStart.add(file);
+    for (const next of staticImports(readFileSync(file, 'utf8')))
+      later(normalize(join(dirname(file), next)));
+  };
+  if (entry !== null && existsSync(entry))
+    for (const match of readFileSync(entry, 'utf8').matchAll(
+      /\bimport\(\s*[`"'](\.\/[^`"']+\.js)[`"']\s*\)/g,
+    ))
+      later(normalize(join(dirname(entry), match[1])));
   return {
+    appStart: [...appStart],
     entry: entry ?? (typeof boot === 'string' ? boot : null),
     scripts: [...seen],
     styles: [...styles],
@@ -69,7 +85,7 @@ export function chunkSizes(DIST) {
     .filter((f) => f.endsWith('.js'))
     .map((f) => ({ file: `assets/${f}`, gzip: gzipOf(join(DIST, 'assets', f)) }))
     .sort((a, b) => b.gzip - a.gzip);
-  const atStart = new Set(startup.scripts.map((file) => normalize(file)));
+  const atStart = new Set([...startup.scripts, ...startup.appStart].map((f) => normalize(f)));
   const largest = chunks.find((c) => !atStart.has(normalize(join(DIST, c.file))));
   const entryFile = startup.entry ? startup.entry.slice(normalize(DIST).length + 1) : null;
   return {

@@ -101,4 +101,3 @@ export function startApp(container: HTMLElement): void {
       );
   });
 }
-

@@ -138,8 +138,7 @@ export class SplashScene {
    */
   static create(pictureUrl: string): SplashScene {
     const frame = document.getElementById(LAUNCH_FRAME_ID);
-    const picture =
-      frame?.querySelector('.ln-splash__picture')?.getAttribute('src') ?? pictureUrl;
+    const picture = frame?.querySelector('.ln-splash__picture')?.getAttribute('src') ?? pictureUrl;
     frame?.remove();
     const scene = new SplashScene(buildScene(picture), frame !== null);
     scene.start();
@@ -182,7 +181,10 @@ export class SplashScene {
       this.painter = painter;
       const resize = (width: number, height: number) =>
         painter.resize(width, height, window.devicePixelRatio);
-      resize(this.canvas.clientWidth || window.innerWidth, this.canvas.clientHeight || window.innerHeight);
+      resize(
+        this.canvas.clientWidth || window.innerWidth,
+        this.canvas.clientHeight || window.innerHeight,
+      );
       if (typeof ResizeObserver !== 'undefined') {
         this.observer = new ResizeObserver((entries) => {
           const box = entries[0]?.contentRect;
