@@ -30,10 +30,16 @@ const LAUNCH_FONTS = [
 /**
  * The app's start, written into the page (a script of its own would cost the launch frame a round
  * trip): once the launch frame is on screen, it adds the app's stylesheets and imports the entry.
+ * A start at any path but the splash's (see src/main.tsx) needs the app at once: its import goes
+ * out beside the entry's, not after it.
  */
-function bootSource(entry: string, styles: readonly string[]): string {
+function bootSource(entry: string, styles: readonly string[], app: readonly string[]): string {
   return `
 const styles = ${JSON.stringify(styles)};
+const app = ${JSON.stringify(app)};
+const splash =
+  (location.pathname === '/' && location.search === '') ||
+  location.pathname.replace(/\\/+$/, '') === '/splash';
 let started = false;
 function start() {
   if (started) return;
@@ -46,6 +52,7 @@ function start() {
     document.head.append(link);
   }
   import(${JSON.stringify(entry)});
+  if (!splash) for (const chunk of app) import(chunk);
 }
 if (document.visibilityState === 'hidden') start();
 else if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
@@ -92,7 +99,7 @@ function launchFrame(): Plugin {
       async handler(_options, bundle) {
         const page = bundle['index.html'];
         const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
-        if (page?.type !== 'asset' || entry === undefined) return;
+        if (page?.type !== 'asset' || entry?.type !== 'chunk') return;
         let html = String(page.source);
         const require = createRequire(import.meta.url);
         const subsetFont = require('subset-font') as SubsetFont;
@@ -147,10 +154,23 @@ function launchFrame(): Plugin {
           `<script type="module"[^>]*src="[^"]*${entry.fileName}"[^>]*></script>`,
         );
         if (!script.test(html)) this.error(`index.html does not load ${entry.fileName}`);
-        html = html.replace(
-          script,
-          () => `<script type="module">${bootSource(`${base}${entry.fileName}`, styles)}</script>`,
+        // The root view's chunk, which the entry imports, and the chunks it imports.
+        const app = new Set<string>();
+        const add = (name: string) => {
+          const chunk = bundle[name];
+          if (chunk?.type !== 'chunk' || app.has(name) || name === entry.fileName) return;
+          app.add(name);
+          chunk.imports.forEach(add);
+        };
+        entry.dynamicImports
+          .filter((name) => /(^|\/)lunessa_app-[\w-]+\.js$/.test(name))
+          .forEach(add);
+        const boot = bootSource(
+          `${base}${entry.fileName}`,
+          styles,
+          [...app].map((name) => `${base}${name}`),
         );
+        html = html.replace(script, () => `<script type="module">${boot}</script>`);
         page.source = html;
       },
     },
