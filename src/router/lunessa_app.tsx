@@ -24,13 +24,13 @@ const ThemeBaseline = lazy(async () => ({
   default: (await import('@/shared/widgets/ln_theme_scope')).LNThemeBaseline,
 }));
 
-/** Draws its children from the frame after the first one on (in slices, between frames). */
+/** Draws its children from the frame after the first one on. */
 function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let timer = 0;
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => startTransition(() => setShown(true)), 0);
+      timer = window.setTimeout(() => setShown(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

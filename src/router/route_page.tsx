@@ -1,6 +1,6 @@
-// The page of one entry of the page stack. "/splash", the first location, draws at once with the
-// app's frame, without the UI toolkit (taking over the scene the entry started); any other
-// location waits for the route table (loaded while the splash plays), its screen and the theme.
+// The page of one entry of the page stack. "/splash", the first location, draws at once from the
+// entry chunk, without the UI toolkit; any other location waits for the route table (loaded while
+// the splash plays), its screen and the theme.
 import { AppRoutes } from '@/config/app_routes';
 import { isAppPath } from '@/core/navigation/page_stack';
 import { preloadable } from '@/core/navigation/preloadable';
