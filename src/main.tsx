@@ -36,7 +36,7 @@ function main(): void {
     parkScene(scene);
     app = loadAppBetweenFrames();
   } else app = import('@/router/lunessa_app');
-  void app.then(({ startApp }) => startApp(container));
+  void app.then(({ startApp }) => startApp(container, { sliced: scene !== null }));
 }
 
 main();

@@ -76,23 +76,24 @@ function afterFirstFrame(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
-/** Shows the app in `container`. */
-export function startApp(container: HTMLElement): void {
+/**
+ * Shows the app in `container`. `sliced`: the splash scene plays meanwhile, so the first drawing
+ * goes in slices between its frames (a transition) rather than in one long task.
+ */
+export function startApp(container: HTMLElement, { sliced }: { sliced: boolean }): void {
   const store = createStore();
   reportMessagingPlatform();
   const root = createRoot(container);
-  // Drawn in slices between the frames of what the page shows meanwhile (the splash scene, or the
-  // launch frame), never in one long task.
-  startTransition(() => {
-    root.render(
-      <StrictMode>
-        <LunessaApp
-          store={store}
-          platformLocation={`${window.location.pathname}${window.location.search}`}
-        />
-      </StrictMode>,
-    );
-  });
+  const app = (
+    <StrictMode>
+      <LunessaApp
+        store={store}
+        platformLocation={`${window.location.pathname}${window.location.search}`}
+      />
+    </StrictMode>
+  );
+  if (sliced) startTransition(() => root.render(app));
+  else root.render(app);
   afterFirstFrame(() => {
     import('@/core/services/start_services')
       .then(({ startDeviceServices }) => startDeviceServices(store))
