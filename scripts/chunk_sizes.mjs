@@ -1,5 +1,6 @@
 // The gzip sizes of a built app's scripts: what the page loads before its first screen draws
-// (the entry chunk with the chunks it imports, and the stylesheets), and the largest other chunk.
+// (the entry chunk with the chunks it imports, and the stylesheets), and the largest route chunk
+// (the largest other chunk, leaving out what the entry itself loads after the first screen).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,8 +17,8 @@ function staticImports(code) {
 
 /**
  * What `dir`'s index.html loads before its first screen draws: its module scripts and every
- * chunk they import statically, its stylesheets, and, for the launch frame's small boot module,
- * the entry chunk and the stylesheets it starts.
+ * chunk they import statically, its stylesheets, and, for the launch frame's small boot module
+ * (a file, or written into the page), the entry chunk and the stylesheets it starts.
  */
 export function startupFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -28,17 +29,22 @@ export function startupFiles(dir) {
   const styles = new Set(
     [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => local(m[1])),
   );
-  const boot = scripts[0];
+  // The boot module: the page's first module script, or the one written into the page.
+  const inline = /<script type="module">([\s\S]*?)<\/script>/.exec(html)?.[1];
+  const boot = scripts[0] ?? (inline === undefined ? undefined : { code: inline });
   let entry = null;
   if (boot) {
-    const code = readFileSync(boot, 'utf8');
-    const started = /\bimport\("(\.\/[^"]+)"\)/.exec(code)?.[1];
+    const code = typeof boot === 'string' ? readFileSync(boot, 'utf8') : boot.code;
+    const from = (href) =>
+      href.startsWith('/') || typeof boot !== 'string'
+        ? local(href)
+        : normalize(join(dirname(boot), href));
+    const started = /\bimport\("((?:\.\/|\/)[^"]+)"\)/.exec(code)?.[1];
     if (started) {
-      entry = normalize(join(dirname(boot), started));
+      entry = from(started);
       scripts.push(entry);
       const listed = /const styles = (\[[^\]]*\]);/.exec(code)?.[1];
-      for (const href of listed ? JSON.parse(listed) : [])
-        styles.add(normalize(join(dirname(boot), href)));
+      for (const href of listed ? JSON.parse(listed) : []) styles.add(from(href));
     }
   }
   const seen = new Set();
@@ -49,7 +55,26 @@ export function startupFiles(dir) {
       visit(normalize(join(dirname(file), next)));
   };
   for (const script of scripts) visit(script);
-  return { entry: entry ?? boot, scripts: [...seen], styles: [...styles] };
+  // What the entry itself loads at every start after the first screen (React and the app's
+  // frame, while the splash plays): no route's chunk.
+  const appStart = new Set();
+  const later = (file) => {
+    if (appStart.has(file) || seen.has(file) || !existsSync(file)) return;
+    appStart.add(file);
+    for (const next of staticImports(readFileSync(file, 'utf8')))
+      later(normalize(join(dirname(file), next)));
+  };
+  if (entry !== null && existsSync(entry))
+    for (const match of readFileSync(entry, 'utf8').matchAll(
+      /\bimport\(\s*[`"'](\.\/[^`"']+\.js)[`"']\s*\)/g,
+    ))
+      later(normalize(join(dirname(entry), match[1])));
+  return {
+    appStart: [...appStart],
+    entry: entry ?? (typeof boot === 'string' ? boot : null),
+    scripts: [...seen],
+    styles: [...styles],
+  };
 }
 
 export function chunkSizes(DIST) {
@@ -60,7 +85,7 @@ export function chunkSizes(DIST) {
     .filter((f) => f.endsWith('.js'))
     .map((f) => ({ file: `assets/${f}`, gzip: gzipOf(join(DIST, 'assets', f)) }))
     .sort((a, b) => b.gzip - a.gzip);
-  const atStart = new Set(startup.scripts.map((file) => normalize(file)));
+  const atStart = new Set([...startup.scripts, ...startup.appStart].map((f) => normalize(f)));
   const largest = chunks.find((c) => !atStart.has(normalize(join(DIST, c.file))));
   const entryFile = startup.entry ? startup.entry.slice(normalize(DIST).length + 1) : null;
   return {

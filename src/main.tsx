@@ -1,97 +1,42 @@
-// The entry: prepares the process, shows the root view, and once the first frame is on screen
-// starts the device services in the background.
-//
-// The entry holds what the splash draws with (React, the store, the page stack, the splash); the
-// UI toolkit and its themes, the backend client, the build settings' check and the device
-// services load in pieces while the splash plays.
-import { lazy, type ReactNode, StrictMode, Suspense, useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { Capacitor } from '@capacitor/core';
-import { PushUnavailableError } from '@/platform/push_messaging';
-import { debugPrint, errorText } from '@/config/logger';
-import { createStore, StoreScope, type Store } from '@/core/providers/store';
-import { AppFrame } from '@/router/app_frame';
+// The entry: what the first screen draws with, and nothing else. A start at the splash ("/")
+// makes the page's launch frame live at once (plain DOM, CSS and a canvas: no React); the app
+// (React, the store, the page stack and the route table) loads while it plays, and its splash
+// screen takes the running scene over. A start at any other path loads the app at once.
+import { parkScene, SplashScene } from '@/features/splash/widgets/splash_scene';
 
-const ThemeBaseline = lazy(async () => ({
-  default: (await import('@/shared/widgets/ln_theme_scope')).LNThemeBaseline,
-}));
+/** Whether the page opens on the splash: "/" leads there, and "/splash" is its own path. */
+function opensOnSplash({ pathname, search }: Location): boolean {
+  return (pathname === '/' && search === '') || pathname.replace(/\/+$/, '') === '/splash';
+}
 
-/** Draws its children from the frame after the first one on. */
-function AfterFirstFrame({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return shown ? children : null;
+/** Resolves right after the next frame is out: the most time before the one after it. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /**
- * The root view: the page stack, each page under the app's theme (the splash draws without it),
- * and the theme's page-wide styles, loaded once the first frame is on screen.
+ * The app's code in steps, each evaluated in a task of its own between two frames of the scene
+ * (in one piece, its evaluation would hold the scene still for several frames).
  */
-export function LunessaApp({
-  store,
-  platformLocation,
-}: {
-  store: Store;
-  platformLocation: string;
-}) {
-  return (
-    <StoreScope store={store}>
-      <AppFrame platformLocation={platformLocation} />
-      <AfterFirstFrame>
-        <Suspense fallback={null}>
-          <ThemeBaseline />
-        </Suspense>
-      </AfterFirstFrame>
-    </StoreScope>
-  );
-}
-
-/**
- * On Android the messaging service is set up by the native layer from the project's settings; a
- * browser has none. Either way start-up goes on.
- */
-function reportMessagingPlatform(): void {
-  if (Capacitor.isNativePlatform()) debugPrint('✅ Firebase initialisé');
-  else debugPrint(`❌ Erreur initialisation Firebase: ${errorText(new PushUnavailableError())}`);
-}
-
-function afterFirstFrame(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
+async function loadAppBetweenFrames() {
+  await afterNextFrame();
+  await import('react');
+  await afterNextFrame();
+  await import('react-dom/client');
+  await afterNextFrame();
+  return import('@/router/lunessa_app');
 }
 
 function main(): void {
   const container = document.getElementById('root');
   if (!container) return;
-  const store = createStore();
-  reportMessagingPlatform();
-  createRoot(container).render(
-    <StrictMode>
-      <LunessaApp
-        store={store}
-        platformLocation={`${window.location.pathname}${window.location.search}`}
-      />
-    </StrictMode>,
-  );
-  // The journeys' navigation door exists only in their builds (the condition is fixed at build
-  // time, so other builds leave the module out).
-  if (import.meta.env.VITE_JOURNEY_NAVIGATION === 'on')
-    void import('@/core/navigation/journey_navigation').then((m) => m.openJourneyNavigation(store));
-  afterFirstFrame(() => {
-    import('@/core/services/start_services')
-      .then(({ startDeviceServices }) => startDeviceServices(store))
-      .catch((error: unknown) =>
-        debugPrint(`❌ Erreur initialisation services: ${errorText(error)}`),
-      );
-  });
+  let app: Promise<typeof import('@/router/lunessa_app')>;
+  const scene = opensOnSplash(window.location) ? SplashScene.fromLaunchFrame() : null;
+  if (scene !== null) {
+    parkScene(scene);
+    app = loadAppBetweenFrames();
+  } else app = import('@/router/lunessa_app');
+  void app.then(({ startApp }) => startApp(container, { sliced: scene !== null }));
 }
 
 main();

@@ -11,6 +11,7 @@ import { currentUserProvider } from '@/features/auth/providers/current_user_prov
 import { FakeLaunchScreen } from '@/platform/launch_screen';
 import { proUserFixture, userFixture } from '@/testing/fixtures';
 import { createTestStore } from '@/testing/test_store';
+import { parkScene, SplashScene } from '../widgets/splash_scene';
 import { SplashScreenAnimated } from './splash_screen_animated';
 
 const withRole = (name: string) =>
@@ -196,6 +197,27 @@ describe('SplashScreenAnimated', () => {
     openSplash(storeWithSessionCheck().store);
     expect(document.getElementById('ln-launch')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Lunessa' })).toBeInTheDocument();
+  });
+
+  it('takes over the scene the entry started, and leaves three seconds after that scene began', async () => {
+    const frame = document.createElement('div');
+    frame.id = 'ln-launch';
+    frame.className = 'ln-splash';
+    frame.setAttribute('aria-hidden', 'true');
+    frame.innerHTML = '<h1 class="ln-splash__title">Lunessa</h1>';
+    document.body.append(frame);
+    parkScene(SplashScene.fromLaunchFrame()!);
+    elapse(1000);
+    const { store, check } = storeWithSessionCheck();
+    const { container, locations } = openSplash(store);
+    await check.end(null);
+    expect(container.contains(frame)).toBe(true);
+    expect(document.getElementById('ln-launch')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Lunessa' })).toBeVisible();
+    elapse(1999);
+    expect(locations()).toEqual(['/splash']);
+    elapse(1);
+    expect(locations()).toEqual(['/account-type']);
   });
 
   it.each([
