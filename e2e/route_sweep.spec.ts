@@ -30,7 +30,13 @@ import { dirname } from 'node:path';
 import type { Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { AppRoutes } from '../src/config/app_routes';
-import { animationsDone, axeResults, layoutAndFonts, pageState } from './sweep_probe';
+import {
+  animationsDone,
+  axeResults,
+  installElementNames,
+  layoutAndFonts,
+  pageState,
+} from './sweep_probe';
 import { appFonts, type Role, type SweepRoute, sweepRoutes } from './sweep_routes';
 
 const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8797}`;
@@ -249,6 +255,7 @@ async function settle(rolePage: RolePage, theme: Theme): Promise<void> {
 async function inspect(rolePage: RolePage, pass: Pass): Promise<string[]> {
   const { page } = rolePage;
   const problems: string[] = [];
+  await page.evaluate(installElementNames);
   const layout = await page.evaluate(layoutAndFonts, APP_FONTS);
   if (layout.scrollWidth > layout.clientWidth) {
     problems.push(`scrolls sideways: ${layout.scrollWidth} px wide for ${layout.clientWidth} px`);

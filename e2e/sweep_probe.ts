@@ -1,11 +1,49 @@
 /// <reference lib="dom" />
 // What the route sweep reads inside the page. Each function is handed to `page.evaluate` as it
-// stands, so it uses nothing from outside its own body.
+// stands, so it uses nothing from outside its own body but the element names that
+// `installElementNames` puts in the page first.
 
 /** An element named for a failure message: tag, its telling classes or test id, and its text. */
 export interface Found {
   readonly element: string;
   readonly detail: string;
+}
+
+interface ElementNames {
+  __sweepName: (el: Element) => string;
+}
+
+/**
+ * Installs in the page the way both probes below name an element (its tag, telling classes,
+ * test id or label, its text, and the named element around it); call it before them.
+ */
+export function installElementNames(): void {
+  const names = window as unknown as ElementNames;
+  names.__sweepName = (el: Element): string => {
+    const nameOf = (e: Element) => {
+      const classes = Array.from(e.classList)
+        .filter((c) => c.startsWith('Mui') && !/-(color|size)\w+$/.test(c))
+        .slice(0, 2);
+      const testId = e.getAttribute('data-testid');
+      const label = e.getAttribute('aria-label');
+      return [
+        e.tagName.toLowerCase() + classes.map((c) => `.${c}`).join(''),
+        testId !== null ? `[data-testid="${testId}"]` : '',
+        label !== null ? `[aria-label="${label.slice(0, 30)}"]` : '',
+      ].join('');
+    };
+    let around = '';
+    for (let p = el.parentElement; p !== null && p !== document.body; p = p.parentElement)
+      if (p.hasAttribute('data-testid') || p.hasAttribute('aria-label')) {
+        around = ` in ${nameOf(p)}`;
+        break;
+      }
+    const text = ((el as HTMLElement).innerText ?? el.textContent ?? '')
+      .trim()
+      .replace(/\s+/g, ' ');
+    const shownText = text === '' ? '' : ` "${text.slice(0, 40)}${text.length > 40 ? '…' : ''}"`;
+    return `${nameOf(el)}${shownText}${around}`;
+  };
 }
 
 /**
@@ -46,31 +84,7 @@ export function layoutAndFonts(appFonts: readonly string[]): {
   sticking: Found[];
   fonts: Found[];
 } {
-  const describe = (el: Element): string => {
-    const nameOf = (e: Element) => {
-      const classes = Array.from(e.classList)
-        .filter((c) => c.startsWith('Mui') && !/-(color|size)\w+$/.test(c))
-        .slice(0, 2);
-      const testId = e.getAttribute('data-testid');
-      const label = e.getAttribute('aria-label');
-      return [
-        e.tagName.toLowerCase() + classes.map((c) => `.${c}`).join(''),
-        testId !== null ? `[data-testid="${testId}"]` : '',
-        label !== null ? `[aria-label="${label.slice(0, 30)}"]` : '',
-      ].join('');
-    };
-    let around = '';
-    for (let p = el.parentElement; p !== null && p !== document.body; p = p.parentElement)
-      if (p.hasAttribute('data-testid') || p.hasAttribute('aria-label')) {
-        around = ` in ${nameOf(p)}`;
-        break;
-      }
-    const text = ((el as HTMLElement).innerText ?? el.textContent ?? '')
-      .trim()
-      .replace(/\s+/g, ' ');
-    const shownText = text === '' ? '' : ` "${text.slice(0, 40)}${text.length > 40 ? '…' : ''}"`;
-    return `${nameOf(el)}${shownText}${around}`;
-  };
+  const describe = (window as unknown as ElementNames).__sweepName;
   const shown = (el: Element) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     el.getBoundingClientRect().width > 0 &&
@@ -160,31 +174,7 @@ export async function axeResults(): Promise<{
   });
   // axe-core's default rule set: every rule but the experimental ones and the stricter AAA level.
   const results = await axe.run(document, { resultTypes: ['violations', 'incomplete'] });
-  const describe = (el: Element): string => {
-    const nameOf = (e: Element) => {
-      const classes = Array.from(e.classList)
-        .filter((c) => c.startsWith('Mui') && !/-(color|size)\w+$/.test(c))
-        .slice(0, 2);
-      const testId = e.getAttribute('data-testid');
-      const label = e.getAttribute('aria-label');
-      return [
-        e.tagName.toLowerCase() + classes.map((c) => `.${c}`).join(''),
-        testId !== null ? `[data-testid="${testId}"]` : '',
-        label !== null ? `[aria-label="${label.slice(0, 30)}"]` : '',
-      ].join('');
-    };
-    let around = '';
-    for (let p = el.parentElement; p !== null && p !== document.body; p = p.parentElement)
-      if (p.hasAttribute('data-testid') || p.hasAttribute('aria-label')) {
-        around = ` in ${nameOf(p)}`;
-        break;
-      }
-    const text = ((el as HTMLElement).innerText ?? el.textContent ?? '')
-      .trim()
-      .replace(/\s+/g, ' ');
-    const shownText = text === '' ? '' : ` "${text.slice(0, 40)}${text.length > 40 ? '…' : ''}"`;
-    return `${nameOf(el)}${shownText}${around}`;
-  };
+  const describe = (window as unknown as ElementNames).__sweepName;
   const contrast: Awaited<ReturnType<typeof axeResults>>['contrast'] = [];
   for (const rule of [...results.violations, ...results.incomplete]) {
     if (rule.id !== 'color-contrast') continue;
